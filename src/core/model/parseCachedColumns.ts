@@ -1,0 +1,17 @@
+import { fillModel } from './jsonModel';
+import { ModelFormatError } from './modelFormatError';
+import { NewsColumn } from './newsColumn';
+
+/** Reads back a column list stored as the JSON text of the columns' `toJson` objects. */
+export function parseCachedColumns(text: string | null | undefined): NewsColumn[] {
+  if (text === null || text === undefined || text === '') return [];
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch (error) {
+    throw new ModelFormatError('cached columns', 'valid JSON', text, { cause: error });
+  }
+  if (!Array.isArray(decoded))
+    throw new ModelFormatError('cached columns', 'list of NewsColumn objects', decoded);
+  return decoded.map((element: unknown, index) => fillModel(NewsColumn, element, `cached columns[${index}]`));
+}
