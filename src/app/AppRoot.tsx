@@ -1,0 +1,35 @@
+import { IonApp, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect } from 'react';
+import { bindRouter } from './navigation';
+import { AppRoutes } from './routes';
+import { applySystemBars, releaseSplash } from '../core/services/systemUi';
+import { LoadingOverlayHost } from '../widgets/LoadingOverlayHost';
+import { ToastHost } from '../widgets/ToastHost';
+
+function RouterBinding() {
+  const router = useIonRouter();
+  useEffect(() => {
+    bindRouter(router);
+    return () => bindRouter(null);
+  }, [router]);
+  return null;
+}
+
+/** The one view above every page. The app-wide models are module stores, alive as long as the process. */
+export function AppRoot() {
+  useEffect(() => {
+    releaseSplash();
+    applySystemBars();
+  }, []);
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <RouterBinding />
+        <AppRoutes />
+      </IonReactRouter>
+      <LoadingOverlayHost />
+      <ToastHost />
+    </IonApp>
+  );
+}

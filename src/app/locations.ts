@@ -1,0 +1,71 @@
+// The app's locations and the forms callers build.
+
+export const Locations = {
+  home: '/',
+  privacy: '/privacy',
+  leaderCollection: '/leader_collection',
+  search: '/search',
+  searchList: '/search/search_list',
+  leaderResume: '/leader_resume',
+  columnsSetting: '/columns_setting',
+  login: '/login',
+  newsDetail: '/news_detail',
+  newsPapers: '/news_papers',
+  splash: '/splash',
+} as const;
+
+export type AppLocation = (typeof Locations)[keyof typeof Locations];
+
+/** Locations that pages push; each may stand on the stack more than once. */
+export const STACKABLE_LOCATIONS: readonly string[] = [
+  Locations.searchList,
+  Locations.search,
+  Locations.leaderCollection,
+  Locations.leaderResume,
+  Locations.columnsSetting,
+  Locations.login,
+  Locations.newsDetail,
+  Locations.newsPapers,
+  Locations.privacy,
+];
+
+export const searchLocation = (word: string): string =>
+  `${Locations.search}?keyword=${encodeURIComponent(word)}`;
+
+export const searchListLocation = (word: string): string =>
+  `${Locations.searchList}?keyword=${encodeURIComponent(word)}`;
+
+export const leaderCollectionLocation = (columnId: number, childColumnId: number): string =>
+  `${Locations.leaderCollection}?columnId=${columnId}&childColumnId=${childColumnId}`;
+
+export const leaderResumeLocation = (targetId: number): string =>
+  `${Locations.leaderResume}?targetId=${targetId}`;
+
+/** A text query parameter; missing gives "". */
+export function queryText(search: string, name: string): string {
+  return new URLSearchParams(search).get(name) ?? '';
+}
+
+/** A whole-number query parameter; anything else gives null. */
+export function queryWholeNumber(search: string, name: string): number | null {
+  const raw = new URLSearchParams(search).get(name);
+  if (raw === null || !/^\d{1,15}$/.test(raw)) return null;
+  return Number(raw);
+}
+
+/**
+ * The start location from the platform's route: an empty path becomes "/", keeping any query; exactly "/"
+ * starts at the launch page.
+ */
+export function initialLocation(platformRoute: string): string {
+  const url = new URL(platformRoute || '/', 'http://app.invalid');
+  const location = `${url.pathname || '/'}${url.search}${url.hash}`;
+  return location === '/' ? Locations.splash : location;
+}
+
+/** Splits a pushed pathname "/news_detail/7" into its base location and history entry. */
+export function splitEntry(pathname: string): { base: string; entry: string | null } {
+  const match = /^(.*)\/(e\d+)$/.exec(pathname);
+  if (match && STACKABLE_LOCATIONS.includes(match[1] ?? '')) return { base: match[1] ?? '', entry: match[2] ?? null };
+  return { base: pathname, entry: null };
+}

@@ -1,0 +1,62 @@
+import type { AnimationBuilder, UseIonRouterResult } from '@ionic/react';
+import { Locations, STACKABLE_LOCATIONS } from './locations';
+import { slideFromRight, slideUp } from './pageAnimations';
+
+// All navigation goes through here. Pushed locations get a history-entry segment ("/news_detail/e7") so the
+// outlet stacks a new page even when the same location is already on top, and the entry keys the extra
+// object, which reaches the page as the very object that was pushed.
+
+type Router = Pick<UseIonRouterResult, 'push' | 'goBack' | 'navigateRoot' | 'canGoBack'>;
+
+let router: Router | null = null;
+let entrySeq = 0;
+const extras = new Map<string, unknown>();
+
+export function bindRouter(next: Router | null): void {
+  router = next;
+}
+
+function splitLocation(location: string): { path: string; rest: string } {
+  const cut = location.search(/[?#]/);
+  return cut < 0 ? { path: location, rest: '' } : { path: location.slice(0, cut), rest: location.slice(cut) };
+}
+
+function animationFor(path: string): AnimationBuilder | undefined {
+  if (path === Locations.login) return slideUp;
+  if (STACKABLE_LOCATIONS.includes(path)) return slideFromRight;
+  return undefined;
+}
+
+export function extraFor(entry: string | null): unknown {
+  return entry === null ? undefined : extras.get(entry);
+}
+
+/** Puts the page of the location on top; the extra travels unchanged. */
+export function push(location: string, extra?: unknown): void {
+  const { path, rest } = splitLocation(location);
+  let target = path + rest;
+  if (STACKABLE_LOCATIONS.includes(path)) {
+    const entry = `e${++entrySeq}`;
+    if (extra !== undefined) extras.set(entry, extra);
+    target = `${path}/${entry}${rest}`;
+  }
+  router?.push(target, 'forward', 'push', undefined, animationFor(path));
+}
+
+/** Exchanges the top page for the location's page without a transition; the pages below stay. */
+export function replace(location: string): void {
+  router?.push(location, 'none', 'replace');
+}
+
+/** The whole page stack becomes the location's page. */
+export function go(location: string): void {
+  router?.navigateRoot(location);
+}
+
+export function pop(): void {
+  if (router?.canGoBack()) router.goBack();
+}
+
+export function canPop(): boolean {
+  return router?.canGoBack() ?? false;
+}

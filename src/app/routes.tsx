@@ -1,0 +1,55 @@
+import { IonPage, IonRouterOutlet } from '@ionic/react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { Route } from 'react-router-dom';
+import { HomeRoute } from './HomeRoute';
+import { LaunchPage } from './LaunchPage';
+import { Locations } from './locations';
+import { slideFromRight } from './pageAnimations';
+import { RouterErrorPage } from './RouterErrorPage';
+import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
+
+type Page = ComponentType | LazyExoticComponent<ComponentType>;
+
+function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): Page {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType }));
+}
+
+// The page of every pushed location, in the order the router holds them. A location whose page is not
+// built yet shows the router's error page.
+const pushedPages: ReadonlyArray<readonly [string, Page]> = [
+  [Locations.privacy, RouterErrorPage],
+  [Locations.leaderCollection, RouterErrorPage],
+  [Locations.searchList, RouterErrorPage],
+  [Locations.search, RouterErrorPage],
+  [Locations.leaderResume, RouterErrorPage],
+  [Locations.columnsSetting, RouterErrorPage],
+  [Locations.login, RouterErrorPage],
+  [Locations.newsDetail, RouterErrorPage],
+  [Locations.newsPapers, RouterErrorPage],
+];
+
+function pageElement(PageComponent: Page) {
+  return (
+    <PageErrorBoundary>
+      <Suspense fallback={<IonPage />}>
+        <PageComponent />
+      </Suspense>
+    </PageErrorBoundary>
+  );
+}
+
+export function AppRoutes() {
+  return (
+    <IonRouterOutlet animation={slideFromRight}>
+      <Route path={Locations.home} element={pageElement(HomeRoute)} />
+      <Route path={Locations.splash} element={pageElement(LaunchPage)} />
+      {pushedPages.flatMap(([path, PageComponent]) => [
+        <Route key={path} path={path} element={pageElement(PageComponent)} />,
+        <Route key={`${path}/e`} path={`${path}/:entry`} element={pageElement(PageComponent)} />,
+      ])}
+      <Route path="*" element={pageElement(RouterErrorPage)} />
+    </IonRouterOutlet>
+  );
+}
+
+export { lazyPage };

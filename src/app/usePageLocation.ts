@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { extraFor } from './navigation';
+import { splitEntry } from './locations';
+
+export type PageLocation = {
+  /** The location without its history-entry segment, e.g. "/news_detail". */
+  base: string;
+  search: string;
+  entry: string | null;
+  /** The object pushed with the location, unchanged. */
+  extra: unknown;
+};
+
+/**
+ * The location this page was opened with. Taken once, when the page is made, so a page covered by
+ * another keeps its own location.
+ */
+export function usePageLocation(): PageLocation {
+  const location = useLocation();
+  const [page] = useState<PageLocation>(() => {
+    const { base, entry } = splitEntry(location.pathname);
+    return { base, search: location.search, entry, extra: extraFor(entry) };
+  });
+  return page;
+}

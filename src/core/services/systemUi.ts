@@ -1,0 +1,35 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+// The native splash screen is configured not to hide by itself (capacitor.config.ts), so it stays held
+// until the root view's first build releases it.
+let splashHeld = true;
+
+export function releaseSplash(): void {
+  if (!splashHeld) return;
+  splashHeld = false;
+  if (Capacitor.isNativePlatform()) SplashScreen.hide().catch(() => undefined);
+}
+
+export function splashIsHeld(): boolean {
+  return splashHeld;
+}
+
+/** Transparent status bar with dark icons over the page; light navigation bar. */
+export function applySystemBars(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
+  StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => undefined);
+  StatusBar.setStyle({ style: Style.Light }).catch(() => undefined);
+}
+
+/** Locks to portrait; a browser refuses the lock outside full screen, which is fine there. */
+export async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  } catch {
+    // Not available on this platform (a browser tab): the layout is portrait-only anyway.
+  }
+}

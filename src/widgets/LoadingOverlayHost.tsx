@@ -1,0 +1,15 @@
+import { useLoadingOverlay } from './loadingOverlay';
+import { LoadingIndicator } from './LoadingIndicator';
+
+export function LoadingOverlayHost() {
+  const status = useLoadingOverlay((s) => s.status);
+  if (status === null) return null;
+  return (
+    <div className="loading-overlay" data-testid="loading-overlay" role="alert" aria-busy="true">
+      <div className="loading-overlay-box">
+        <LoadingIndicator light />
+        <span>{status}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { usePopPage } from './pageNavigation';
+
+type Props = { title: string; actions?: ReactNode; back?: boolean };
+
+/** The flat white app bar of a pushed page. */
+export function PageHeader({ title, actions, back = true }: Props) {
+  const popPage = usePopPage();
+  return (
+    <IonHeader className="page-header ion-no-border">
+      <IonToolbar>
+        {back && (
+          <IonButtons slot="start">
+            <IonButton onClick={popPage} aria-label="返回" data-testid="page-back">
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

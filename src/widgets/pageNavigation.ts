@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Locations } from '../app/locations';
+import { pop, push } from '../app/navigation';
+import { usePageIsTop } from './pageActivity';
+
+/**
+ * Closes the calling page: only while it is the page on top and still mounted, so a late call (a reply
+ * that arrives after the user went on) never closes somebody else's page.
+ */
+export function usePopPage(): () => void {
+  const top = usePageIsTop();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    if (mounted.current && top.current) pop();
+  }, [top]);
+}
+
+const loginWaiters: Array<() => void> = [];
+
+/** Opens the login page; resolves when it is closed. */
+export function openLoginPage(): Promise<void> {
+  return new Promise((resolve) => {
+    loginWaiters.push(resolve);
+    push(Locations.login);
+  });
+}
+
+/** Called by the login page when it goes away. */
+export function notifyLoginPageClosed(): void {
+  for (const resolve of loginWaiters.splice(0)) resolve();
+}
