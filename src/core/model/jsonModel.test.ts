@@ -138,3 +138,15 @@ describe('toJson', () => {
     expect(sample.nums).toEqual([1]);
   });
 });
+
+describe('field types', () => {
+  it('are none-able scalars, always-present scalar lists and none-able nested models', () => {
+    const sample = fill({});
+    expectTypeOf(sample.num).toEqualTypeOf<number | null>();
+    expectTypeOf(sample.text).toEqualTypeOf<string | null>();
+    expectTypeOf(sample.flag).toEqualTypeOf<boolean | null>();
+    expectTypeOf(sample.nums).toEqualTypeOf<readonly number[]>();
+    expectTypeOf(sample.leaf).toEqualTypeOf<Leaf | null>();
+    expectTypeOf(sample.leaves).toEqualTypeOf<readonly Leaf[] | null>();
+  });
+});
