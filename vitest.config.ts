@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     globals: true,
-    reporters: process.env.CI ? ['default', ['json', { outputFile: '.reports/unit.json' }]] : ['default'],
+    reporters: ['default', ['json', { outputFile: '.reports/unit.json' }]],
     projects: [
       {
         extends: true,

@@ -16,18 +16,10 @@ export const Locations = {
 
 export type AppLocation = (typeof Locations)[keyof typeof Locations];
 
-/** Locations that pages push; each may stand on the stack more than once. */
-export const STACKABLE_LOCATIONS: readonly string[] = [
-  Locations.searchList,
-  Locations.search,
-  Locations.leaderCollection,
-  Locations.leaderResume,
-  Locations.columnsSetting,
-  Locations.login,
-  Locations.newsDetail,
-  Locations.newsPapers,
-  Locations.privacy,
-];
+/** Every pushed location may stand on the stack more than once; "/" and "/splash" are never pushed. */
+export function isStackable(path: string): boolean {
+  return path !== Locations.home && path !== Locations.splash && /^\/[a-z_]+(\/[a-z_]+)*$/.test(path);
+}
 
 export const searchLocation = (word: string): string =>
   `${Locations.search}?keyword=${encodeURIComponent(word)}`;
@@ -66,6 +58,6 @@ export function initialLocation(platformRoute: string): string {
 /** Splits a pushed pathname "/news_detail/7" into its base location and history entry. */
 export function splitEntry(pathname: string): { base: string; entry: string | null } {
   const match = /^(.*)\/(e\d+)$/.exec(pathname);
-  if (match && STACKABLE_LOCATIONS.includes(match[1] ?? '')) return { base: match[1] ?? '', entry: match[2] ?? null };
+  if (match?.[1] && match[2] && isStackable(match[1])) return { base: match[1], entry: match[2] };
   return { base: pathname, entry: null };
 }

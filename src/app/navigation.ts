@@ -1,5 +1,6 @@
 import type { AnimationBuilder, UseIonRouterResult } from '@ionic/react';
-import { Locations, STACKABLE_LOCATIONS } from './locations';
+import { Locations, isStackable } from './locations';
+import { exposeTestHook } from '../core/services/testHooks';
 import { slideFromRight, slideUp } from './pageAnimations';
 
 // All navigation goes through here. Pushed locations get a history-entry segment ("/news_detail/e7") so the
@@ -23,7 +24,7 @@ function splitLocation(location: string): { path: string; rest: string } {
 
 function animationFor(path: string): AnimationBuilder | undefined {
   if (path === Locations.login) return slideUp;
-  if (STACKABLE_LOCATIONS.includes(path)) return slideFromRight;
+  if (isStackable(path)) return slideFromRight;
   return undefined;
 }
 
@@ -35,7 +36,7 @@ export function extraFor(entry: string | null): unknown {
 export function push(location: string, extra?: unknown): void {
   const { path, rest } = splitLocation(location);
   let target = path + rest;
-  if (STACKABLE_LOCATIONS.includes(path)) {
+  if (isStackable(path)) {
     const entry = `e${++entrySeq}`;
     if (extra !== undefined) extras.set(entry, extra);
     target = `${path}/${entry}${rest}`;
@@ -60,3 +61,5 @@ export function pop(): void {
 export function canPop(): boolean {
   return router?.canGoBack() ?? false;
 }
+
+exposeTestHook('navigation', { push, replace, go, pop });

@@ -7,6 +7,7 @@ import { Locations } from './locations';
 import { slideFromRight } from './pageAnimations';
 import { RouterErrorPage } from './RouterErrorPage';
 import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
+import { config } from '../core/config';
 
 type Page = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -28,6 +29,11 @@ const pushedPages: ReadonlyArray<readonly [string, Page]> = [
   [Locations.newsPapers, RouterErrorPage],
 ];
 
+// Pages that only development and end-to-end builds carry, for driving widgets before their pages exist.
+const harnessPages: ReadonlyArray<readonly [string, Page]> = config.testHooks
+  ? [['/__harness/sheet', lazyPage(() => import('./harness/SheetHarnessPage'), 'SheetHarnessPage')]]
+  : [];
+
 function pageElement(PageComponent: Page) {
   return (
     <PageErrorBoundary>
@@ -43,7 +49,7 @@ export function AppRoutes() {
     <IonRouterOutlet animation={slideFromRight}>
       <Route path={Locations.home} element={pageElement(HomeRoute)} />
       <Route path={Locations.splash} element={pageElement(LaunchPage)} />
-      {pushedPages.flatMap(([path, PageComponent]) => [
+      {[...pushedPages, ...harnessPages].flatMap(([path, PageComponent]) => [
         <Route key={path} path={path} element={pageElement(PageComponent)} />,
         <Route key={`${path}/e`} path={`${path}/:entry`} element={pageElement(PageComponent)} />,
       ])}

@@ -1,0 +1,82 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { ServerControl } from './serverControl';
+
+export { expect };
+
+/** The seeded reader of the local content server. */
+export const SEEDED_USER = { username: '13800000000', password: 'marovia123', nickname: '测试读者' };
+
+type Fixtures = {
+  server: ServerControl;
+  consoleLines: string[];
+};
+
+const SECRET_FIELDS = ['password', 'verification_code', 'code', 'access_token', 'token'];
+
+function secretsInBody(body: string | null): string[] {
+  if (!body) return [];
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed !== 'object' || parsed === null) return [];
+    return SECRET_FIELDS.map((k) => (parsed as Record<string, unknown>)[k]).filter(
+      (v): v is string => typeof v === 'string' && v.length >= 4,
+    );
+  } catch {
+    return [];
+  }
+}
+
+export const test = base.extend<Fixtures>({
+  server: async ({ request }, use) => {
+    const server = new ServerControl(request);
+    await server.reset();
+    await use(server);
+  },
+  // Every console line and page error of the test; after it, none may hold a secret, and no page error
+  // may have happened.
+  consoleLines: [
+    async ({ page, server }, use, testInfo) => {
+      const lines: string[] = [];
+      const pageErrors: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+      await use(lines);
+
+      const logged = await server.requests().catch(() => []);
+      const smsCodes = Object.values(await server.smsCodes().catch(() => ({})));
+      const secrets = new Set<string>([SEEDED_USER.password, ...smsCodes]);
+      for (const request of logged) {
+        const token = request.headers['x-csrf-token'];
+        if (token) secrets.add(token);
+        for (const secret of secretsInBody(request.body)) secrets.add(secret);
+      }
+      const leaks = lines.filter((line) => [...secrets].some((secret) => line.includes(secret)));
+      expect(leaks, 'console lines must not hold a token, password or code').toEqual([]);
+      if (!testInfo.annotations.some((a) => a.type === 'allow-page-errors')) {
+        expect(pageErrors, 'the page must raise no error').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
+});
+
+/** Stores the privacy consent before the app loads, as a returning reader has it. */
+export async function withConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('CapacitorStorage.userConsent', 'true');
+  });
+}
+
+/** Simulates the Android back button. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Navigates inside the app the way its own code does. */
+export async function appPush(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    const hooks = (window as unknown as { __marovia?: { navigation?: { push(l: string): void } } }).__marovia;
+    if (!hooks?.navigation) throw new Error('navigation hook missing');
+    hooks.navigation.push(target);
+  }, location);
+}
