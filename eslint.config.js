@@ -39,6 +39,6 @@ export default tseslint.config(
   },
   {
     files: ['server/**/*.ts', 'scripts/**', 'bench/**', 'e2e/**'],
-    rules: { 'no-console': 'off' },
+    rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 );
