@@ -7,7 +7,7 @@ import { Locations } from './locations';
 import { slideFromRight } from './pageAnimations';
 import { RouterErrorPage } from './RouterErrorPage';
 import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
-import { config } from '../core/config';
+import { TEST_HOOKS } from '../core/config';
 
 type Page = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -30,7 +30,7 @@ const pushedPages: ReadonlyArray<readonly [string, Page]> = [
 ];
 
 // Pages that only development and end-to-end builds carry, for driving widgets before their pages exist.
-const harnessPages: ReadonlyArray<readonly [string, Page]> = config.testHooks
+const harnessPages: ReadonlyArray<readonly [string, Page]> = TEST_HOOKS
   ? [['/__harness/sheet', lazyPage(() => import('./harness/SheetHarnessPage'), 'SheetHarnessPage')]]
   : [];
 
