@@ -1,0 +1,17 @@
+import { Capacitor } from '@capacitor/core';
+import { config } from '../../config';
+import { exposeTestHook } from '../testHooks';
+import { createControllableSocialKits } from './controllableSocialKits';
+import type { SocialKits } from './socialKitTypes';
+import { unavailableSocialKits } from './unavailableSocialKits';
+
+function pickSocialKits(): SocialKits {
+  // Native builds carry no vendor kit yet, and a production web build has no app to hand over to.
+  if (Capacitor.isNativePlatform() || !config.testHooks) return unavailableSocialKits;
+  const { kits, control } = createControllableSocialKits(config);
+  exposeTestHook('socialKits', control);
+  return kits;
+}
+
+/** The WeChat, QQ and Weibo kits of this platform (see socialKitTypes.ts). */
+export const socialKits: SocialKits = pickSocialKits();
