@@ -1,0 +1,31 @@
+import { isWebAddress } from './webAddress';
+
+export class DownloadError extends Error {
+  override name = 'DownloadError';
+}
+
+function pathOf(address: string): string {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return '(not an address)';
+  }
+}
+
+/** GET of a picture address: the body of a 200 reply; any other status or a transport failure throws. */
+export async function downloadUrlBytes(address: string): Promise<Uint8Array> {
+  if (!isWebAddress(address)) throw new DownloadError('not a web address');
+  let response: Response;
+  try {
+    response = await fetch(address);
+  } catch {
+    // The query may be signed, so only the path is logged.
+    console.warn(`hi_net: GET ${pathOf(address)} - transport failure`);
+    throw new DownloadError('transport failure');
+  }
+  if (response.status !== 200) {
+    console.warn(`hi_net: GET ${pathOf(address)} ${response.status} download refused`);
+    throw new DownloadError(`status ${response.status}`);
+  }
+  return new Uint8Array(await response.arrayBuffer());
+}
