@@ -1,4 +1,4 @@
-import { appPush, expect, pressBack, test, withConsent } from './fixtures';
+import { expect, pressBack, test, withConsent } from './fixtures';
 
 test.describe('start and routing', () => {
   test('first launch: the launch page, then "/" sends a reader without consent to "/privacy"', async ({ page }) => {
@@ -33,14 +33,24 @@ test.describe('pushed pages and sheets', () => {
   });
 
   test('a pushed page slides in from the right and back out', async ({ page }) => {
-    await appPush(page, '/__harness/sheet');
+    // Samples the top page's left edge on every frame for half a second after the push.
+    const positions = await page.evaluate(async () => {
+      const hooks = (window as unknown as { __marovia: { navigation: { push(l: string): void } } }).__marovia;
+      hooks.navigation.push('/__harness/sheet');
+      const seen: number[] = [];
+      const start = performance.now();
+      while (performance.now() - start < 500) {
+        await new Promise(requestAnimationFrame);
+        const pages = document.querySelectorAll('[data-testid="sheet-harness"]');
+        if (pages.length === 2) seen.push(pages[1]!.getBoundingClientRect().x);
+      }
+      return seen;
+    });
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.max(...positions)).toBeGreaterThan(width / 4);
+    expect(positions.at(-1)).toBe(0);
+
     const pages = page.getByTestId('sheet-harness');
-    await expect(pages).toHaveCount(2);
-    const top = pages.nth(1);
-    // Mid-transition the entering page is offset to the right.
-    const startX = await top.evaluate((el) => el.getBoundingClientRect().x);
-    await expect.poll(() => top.evaluate((el) => el.getBoundingClientRect().x)).toBe(0);
-    expect(startX).toBeGreaterThanOrEqual(0);
     await pressBack(page);
     await expect(pages).toHaveCount(1);
     await expect(page).toHaveURL(/\/__harness\/sheet$/);
