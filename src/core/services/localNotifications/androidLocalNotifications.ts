@@ -1,0 +1,69 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { LocalNotifications, type ActionPerformed } from '@capacitor/local-notifications';
+import { NEWS_CHANNEL, type LocalNotificationPlatform, type NotificationTapCallback } from './localNotificationTypes';
+
+type Plugin = Pick<
+  typeof LocalNotifications,
+  'addListener' | 'checkPermissions' | 'requestPermissions' | 'createChannel' | 'schedule'
+>;
+
+function payloadOf(action: ActionPerformed): string | null {
+  const extra: unknown = action.notification.extra;
+  if (typeof extra !== 'object' || extra === null) return null;
+  const payload: unknown = (extra as Record<string, unknown>).payload;
+  return typeof payload === 'string' ? payload : null;
+}
+
+/** The Android notification service through the local-notifications plugin. */
+export function createAndroidLocalNotifications(plugin: Plugin = LocalNotifications): LocalNotificationPlatform {
+  let onTap: NotificationTapCallback | null = null;
+  let listening: Promise<PluginListenerHandle> | null = null;
+  let permissionAsked = false;
+  let channel: Promise<void> | null = null;
+
+  return {
+    async init(callback) {
+      onTap = callback;
+      listening ??= plugin.addListener('localNotificationActionPerformed', (action) => onTap?.(payloadOf(action)));
+      // Android 13 and later ask the user once; earlier versions report the permission as granted.
+      if (permissionAsked) return;
+      permissionAsked = true;
+      const status = await plugin.checkPermissions();
+      if (status.display === 'prompt' || status.display === 'prompt-with-rationale') await plugin.requestPermissions();
+    },
+    async show({ id, title, text, payload }) {
+      channel ??= plugin
+        .createChannel({
+          id: NEWS_CHANNEL.id,
+          name: NEWS_CHANNEL.name,
+          description: NEWS_CHANNEL.description,
+          importance: 5,
+          visibility: 1,
+          vibration: true,
+          lights: false,
+        })
+        .catch((error: unknown) => {
+          channel = null;
+          throw error;
+        });
+      await channel;
+      await plugin.schedule({
+        notifications: [
+          {
+            id,
+            title,
+            body: text,
+            extra: { payload },
+            channelId: NEWS_CHANNEL.id,
+            smallIcon: 'ic_launcher',
+            autoCancel: true,
+            ongoing: false,
+          },
+        ],
+      });
+    },
+    release() {
+      onTap = null;
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { Capacitor } from '@capacitor/core';
+import { config } from '../../config';
+import { exposeTestHook } from '../testHooks';
+import { createAndroidLocalNotifications } from './androidLocalNotifications';
+import type { LocalNotificationPlatform } from './localNotificationTypes';
+import { createWebLocalNotifications } from './webLocalNotifications';
+
+const noNotifications: LocalNotificationPlatform = {
+  init: async () => undefined,
+  show: async () => undefined,
+  release: () => undefined,
+};
+
+function pickLocalNotifications(): LocalNotificationPlatform {
+  if (Capacitor.getPlatform() === 'android') return createAndroidLocalNotifications();
+  if (Capacitor.isNativePlatform() || !config.testHooks) return noNotifications;
+  const { notifications, control } = createWebLocalNotifications();
+  exposeTestHook('localNotifications', control);
+  return notifications;
+}
+
+/** The local notifications of this platform (see localNotificationTypes.ts). */
+export const localNotifications: LocalNotificationPlatform = pickLocalNotifications();

@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import { config } from '../../config';
+import { exposeTestHook } from '../testHooks';
+import { createControllableLocation } from './controllableLocation';
+import type { LocationSdk } from './locationTypes';
+import { unavailableLocation } from './unavailableLocation';
+
+function pickLocation(): LocationSdk {
+  if (Capacitor.isNativePlatform() || !config.testHooks) return unavailableLocation;
+  const { location, control } = createControllableLocation();
+  exposeTestHook('location', control);
+  return location;
+}
+
+/** The vendor location SDK of this platform (see locationTypes.ts). */
+export const locationSdk: LocationSdk = pickLocation();

@@ -1,0 +1,10 @@
+import { LocationUnavailableError, type LocationSdk } from './locationTypes';
+
+const unavailable = () => Promise.reject(new LocationUnavailableError());
+
+/** This build carries no vendor location SDK: every call fails. */
+export const unavailableLocation: LocationSdk = {
+  updatePrivacyShow: unavailable,
+  updatePrivacyAgree: unavailable,
+  setApiKeys: unavailable,
+};
