@@ -24,7 +24,7 @@ export function AppRoot() {
   }, []);
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
         <RouterBinding />
         <AppRoutes />
       </IonReactRouter>
