@@ -1,0 +1,48 @@
+// The speech service's WebSocket. The browser socket serves the web and the Android web view alike, so
+// there is one implementation; tests hand their own `OpenSpeechSocket` to the read-aloud state.
+
+/** A text frame, or the bytes of a binary one. */
+export type SpeechSocketMessage = string | ArrayBuffer;
+
+export type SpeechSocket = {
+  /** Sent once the connection is open; dropped when it never opens. */
+  send(text: string): void;
+  /** Closes normally, without a close code; no message is delivered afterwards. */
+  close(): void;
+};
+
+export type OpenSpeechSocket = (address: string, onMessage: (message: SpeechSocketMessage) => void) => SpeechSocket;
+
+export const openSpeechSocket: OpenSpeechSocket = (address, onMessage) => {
+  const socket = new WebSocket(address);
+  socket.binaryType = 'arraybuffer';
+  const pending: string[] = [];
+  let closed = false;
+
+  socket.addEventListener('open', () => {
+    for (const text of pending.splice(0)) socket.send(text);
+  });
+  socket.addEventListener('message', (event: MessageEvent<unknown>) => {
+    if (closed) return;
+    const { data } = event;
+    if (typeof data === 'string' || data instanceof ArrayBuffer) onMessage(data);
+  });
+  // A refused handshake or a broken connection ends the reading quietly: no audio arrives.
+  socket.addEventListener('error', () => {
+    pending.length = 0;
+  });
+
+  return {
+    send(text) {
+      if (closed) return;
+      if (socket.readyState === WebSocket.OPEN) socket.send(text);
+      else if (socket.readyState === WebSocket.CONNECTING) pending.push(text);
+    },
+    close() {
+      if (closed) return;
+      closed = true;
+      pending.length = 0;
+      socket.close();
+    },
+  };
+};

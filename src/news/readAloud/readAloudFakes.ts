@@ -1,0 +1,102 @@
+// Stand-ins for the speech socket and the audio player in unit tests.
+import type { SpeechSocket, SpeechSocketMessage } from '../../core/services/speech/speechSocket';
+import type { AudioBytes, StreamAudioPlayer, StreamAudioSource } from '../../core/services/speech/streamAudioPlayer';
+import { ReadAloudState } from './readAloudState';
+
+export class FakeSocket implements SpeechSocket {
+  readonly sent: string[] = [];
+  closed = false;
+
+  constructor(
+    readonly address: string,
+    private readonly onMessage: (message: SpeechSocketMessage) => void,
+  ) {}
+
+  send(text: string): void {
+    this.sent.push(text);
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  /** A frame from the service; a real socket delivers nothing after close. */
+  receive(message: SpeechSocketMessage): void {
+    if (!this.closed) this.onMessage(message);
+  }
+
+  /** Like `receive`, but as a socket that still delivers a frame already on its way. */
+  receiveLate(message: SpeechSocketMessage): void {
+    this.onMessage(message);
+  }
+}
+
+export class FakePlayer implements StreamAudioPlayer {
+  readonly calls: string[] = [];
+  readonly sources: StreamAudioSource[] = [];
+
+  setAudioSource(source: StreamAudioSource): Promise<void> {
+    this.calls.push('setAudioSource');
+    this.sources.push(source);
+    return Promise.resolve();
+  }
+  play(): void {
+    this.calls.push('play');
+  }
+  pause(): void {
+    this.calls.push('pause');
+  }
+  stop(): void {
+    this.calls.push('stop');
+  }
+  dispose(): void {
+    this.calls.push('dispose');
+  }
+}
+
+/** Everything a source's stream holds so far, without waiting for its end. */
+export async function readQueued(source: StreamAudioSource): Promise<{ chunks: number[][]; done: boolean }> {
+  const reader = source.request().stream.getReader();
+  const chunks: number[][] = [];
+  let done = false;
+  for (;;) {
+    const next = await Promise.race([reader.read(), Promise.resolve(null).then(() => null)]);
+    if (next === null) break;
+    if (next.done) {
+      done = true;
+      break;
+    }
+    chunks.push([...(next.value as AudioBytes)]);
+  }
+  reader.releaseLock();
+  return { chunks, done };
+}
+
+export function fakeReadAloud() {
+  const sockets: FakeSocket[] = [];
+  const player = new FakePlayer();
+  let tags = 0;
+  let opened: () => void = () => {};
+  const state = new ReadAloudState({
+    settings: { scheme: 'wss', host: 'tts.example.test', appId: '0a1b2c3d', apiKey: 'k'.repeat(32), apiSecret: 's'.repeat(32) },
+    openSocket: (address, onMessage) => {
+      const socket = new FakeSocket(address, onMessage);
+      sockets.push(socket);
+      opened();
+      return socket;
+    },
+    createPlayer: () => player,
+    newTag: () => `tag-${(tags += 1)}`,
+    now: () => new Date(Date.UTC(2025, 11, 16, 5, 13, 8)),
+  });
+  /** Resolves once the reading under way has opened its socket. */
+  const socketOpened = (): Promise<FakeSocket> =>
+    new Promise((resolve) => {
+      opened = () => resolve(sockets[sockets.length - 1] as FakeSocket);
+    });
+  return { state, sockets, player, socketOpened };
+}
+
+export function audioFrame(bytes: number[], status = 1): string {
+  return JSON.stringify({ code: 0, message: 'success', sid: 's1', data: { audio: btoa(String.fromCharCode(...bytes)), ced: '1', status } });
+}
