@@ -1,0 +1,65 @@
+import { ApiError } from './apiError';
+import type { ApiRequest } from './apiRequest';
+import { wrapResponse, type ApiResponse } from './apiResponse';
+import { buildRequestUrl } from './buildRequestUrl';
+import { decodeReplyBody, MalformedReplyError } from './decodeReply';
+import { HttpMethod } from './httpMethod';
+import type { HttpExchange, HttpTransport } from './httpTransport';
+import { httpTransport } from './pickHttpTransport';
+
+/**
+ * The transport's own failure: no reply, a reply outside 200..299, or a body that does not decode.
+ * Caught by the executor; never reaches a caller.
+ */
+export class TransportError extends ApiError {
+  override name = 'TransportError';
+
+  constructor(
+    readonly reason: string,
+    readonly status: number | null,
+    readonly response: ApiResponse | null,
+  ) {
+    super(reason, response);
+  }
+}
+
+function hasContentType(headers: Map<string, string>): boolean {
+  return [...headers.keys()].some((key) => key.toLowerCase() === 'content-type');
+}
+
+function exchangeOf(request: ApiRequest): HttpExchange {
+  const method = request.method();
+  const url = buildRequestUrl(request);
+  let body: string | null = null;
+  if (method === HttpMethod.POST || method === HttpMethod.PUT) body = request.body;
+  else if (method === HttpMethod.DELETE) body = JSON.stringify(Object.fromEntries(request.queryParameters));
+  // Read after the URL is built, so the token header goes out too.
+  const headers = Object.fromEntries(request.headers);
+  if (body !== null && !hasContentType(request.headers)) headers['content-type'] = 'application/json';
+  return { method, url, headers, body };
+}
+
+export async function transportSend(transport: HttpTransport, request: ApiRequest): Promise<ApiResponse> {
+  const exchange = exchangeOf(request);
+  let reply;
+  try {
+    reply = await transport.send(exchange);
+  } catch {
+    throw new TransportError('no reply', null, null);
+  }
+  let data: unknown;
+  try {
+    data = decodeReplyBody(reply.contentType, reply.body);
+  } catch (error) {
+    if (error instanceof MalformedReplyError) throw new TransportError('malformed reply', reply.status, null);
+    throw error;
+  }
+  const response = wrapResponse({ status: reply.status, data });
+  if (reply.status < 200 || reply.status > 299) throw new TransportError('rejected', reply.status, response);
+  return response;
+}
+
+/** One exchange on the platform's transport. */
+export function sendRequest(request: ApiRequest): Promise<ApiResponse> {
+  return transportSend(httpTransport(), request);
+}
