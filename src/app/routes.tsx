@@ -31,7 +31,10 @@ const pushedPages: ReadonlyArray<readonly [string, Page]> = [
 
 // Pages that only development and end-to-end builds carry, for driving widgets before their pages exist.
 const harnessPages: ReadonlyArray<readonly [string, Page]> = TEST_HOOKS
-  ? [['/__harness/sheet', lazyPage(() => import('./harness/SheetHarnessPage'), 'SheetHarnessPage')]]
+  ? [
+      ['/__harness/sheet', lazyPage(() => import('./harness/SheetHarnessPage'), 'SheetHarnessPage')],
+      ['/__harness/share', lazyPage(() => import('../account/share/ShareHarnessPage'), 'ShareHarnessPage')],
+    ]
   : [];
 
 function pageElement(PageComponent: Page) {
