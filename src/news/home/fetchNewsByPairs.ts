@@ -1,0 +1,22 @@
+import type { NewsContent } from '../../core/model/newsContent';
+import { isApiError } from '../../core/net/apiError';
+import { requestContentsByPairs } from '../../core/net/endpoints';
+import { newsContentsOf, pairsEntryOf } from '../list/newsReplies';
+
+/**
+ * The items of one column from a contents-by-pairs request ("<columnId>-<count>"). An API error gives
+ * none; a reply without the column's entry fails.
+ */
+export async function fetchNewsByPairs(columnId: number, pairs: string): Promise<NewsContent[]> {
+  let reply: unknown;
+  try {
+    reply = await requestContentsByPairs(pairs);
+  } catch (error) {
+    if (isApiError(error)) return [];
+    throw error;
+  }
+  return newsContentsOf(pairsEntryOf(reply, columnId), `reply.${columnId}`);
+}
+
+/** The pairs text asking for a column's latest `count` items. */
+export const latestPairs = (columnId: number, count: number): string => `${columnId}-${count}`;

@@ -1,0 +1,26 @@
+import { ModelFormatError } from '../../core/model/modelFormatError';
+import { newsContentFromJson, type NewsContent } from '../../core/model/newsContent';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list of news item maps, each filled into a `NewsContent`, in order. */
+export function newsContentsOf(raw: unknown, at: string): NewsContent[] {
+  if (!Array.isArray(raw)) throw new ModelFormatError(at, 'list of NewsContent objects', raw);
+  return raw.map((entry: unknown) => newsContentFromJson(entry));
+}
+
+/** The "data" list of a paged reply ({"data": [content]}). */
+export function dataListOf(reply: unknown): NewsContent[] {
+  if (!isObject(reply)) throw new ModelFormatError('reply', 'object', reply);
+  return newsContentsOf(reply.data, 'reply.data');
+}
+
+/** The raw entry of a contents-by-pairs reply ({"<columnId>": [content]}) under the column id. */
+export function pairsEntryOf(reply: unknown, columnId: number): unknown {
+  if (!isObject(reply)) throw new ModelFormatError('reply', 'object', reply);
+  const key = String(columnId);
+  if (!Object.hasOwn(reply, key)) throw new ModelFormatError(`reply.${key}`, 'list', undefined);
+  return reply[key];
+}
