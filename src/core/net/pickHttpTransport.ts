@@ -12,6 +12,6 @@ export function httpTransport(): HttpTransport {
 }
 
 /** Test seam: every later exchange goes to `fake`; null goes back to the platform's transport. */
-export function useHttpTransportForTest(fake: HttpTransport | null): void {
+export function setHttpTransportForTest(fake: HttpTransport | null): void {
   chosen = fake;
 }
