@@ -18,15 +18,15 @@ function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, nam
 // The page of every pushed location, in the order the router holds them. A location whose page is not
 // built yet shows the router's error page.
 const pushedPages: ReadonlyArray<readonly [string, Page]> = [
-  [Locations.privacy, RouterErrorPage],
+  [Locations.privacy, lazyPage(() => import('./PrivacyConsentPage'), 'PrivacyConsentPage')],
   [Locations.leaderCollection, RouterErrorPage],
   [Locations.searchList, RouterErrorPage],
   [Locations.search, RouterErrorPage],
   [Locations.leaderResume, RouterErrorPage],
   [Locations.columnsSetting, RouterErrorPage],
-  [Locations.login, RouterErrorPage],
+  [Locations.login, lazyPage(() => import('../account/login/LoginPage'), 'LoginPage')],
   [Locations.newsDetail, RouterErrorPage],
-  [Locations.newsPapers, RouterErrorPage],
+  [Locations.newsPapers, lazyPage(() => import('./startup/PlainWebPage'), 'PlainWebPage')],
 ];
 
 // Pages that only development and end-to-end builds carry, for driving widgets before their pages exist.
@@ -34,6 +34,8 @@ const harnessPages: ReadonlyArray<readonly [string, Page]> = TEST_HOOKS
   ? [
       ['/__harness/sheet', lazyPage(() => import('./harness/SheetHarnessPage'), 'SheetHarnessPage')],
       ['/__harness/share', lazyPage(() => import('../account/share/ShareHarnessPage'), 'ShareHarnessPage')],
+      ['/__harness/read_aloud', lazyPage(() => import('../news/readAloud/ReadAloudHarnessPage'), 'ReadAloudHarnessPage')],
+      ['/__harness/login', lazyPage(() => import('../account/login/harness/LoginHarnessPage'), 'LoginHarnessPage')],
     ]
   : [];
 
