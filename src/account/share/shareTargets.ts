@@ -48,7 +48,7 @@ async function appInstalled(check: () => Promise<boolean>, missingToast: string)
 }
 
 async function shareToWechat(scene: 0 | 1, makeSubject: () => ShareSubject): Promise<boolean> {
-  if (!(await appInstalled(socialKits.wechat.isInstalled, MISSING_APP_TOASTS.wechat))) return false;
+  if (!(await appInstalled(() => socialKits.wechat.isInstalled(), MISSING_APP_TOASTS.wechat))) return false;
   const subject = makeSubject();
   const thumbnail = await subject.wechatThumbnail();
   await socialKits.wechat.shareWebPage({
@@ -63,7 +63,7 @@ async function shareToWechat(scene: 0 | 1, makeSubject: () => ShareSubject): Pro
 
 // TIM does not count here, unlike the QQ login: its share screen is not the QQ kit's.
 async function shareToQq(makeSubject: () => ShareSubject): Promise<boolean> {
-  if (!(await appInstalled(socialKits.qq.isQqInstalled, MISSING_APP_TOASTS.qq))) return false;
+  if (!(await appInstalled(() => socialKits.qq.isQqInstalled(), MISSING_APP_TOASTS.qq))) return false;
   const subject = makeSubject();
   await socialKits.qq.shareWebPage({
     scene: 0,
@@ -75,7 +75,7 @@ async function shareToQq(makeSubject: () => ShareSubject): Promise<boolean> {
 }
 
 async function shareToWeibo(makeSubject: () => ShareSubject): Promise<boolean> {
-  if (!(await appInstalled(socialKits.weibo.isInstalled, MISSING_APP_TOASTS.weibo))) return false;
+  if (!(await appInstalled(() => socialKits.weibo.isInstalled(), MISSING_APP_TOASTS.weibo))) return false;
   await socialKits.weibo.shareText(makeSubject().weiboText);
   return true;
 }
