@@ -1,15 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { LoggedRequest } from '../server/http/requestLog';
+
+export type { LoggedRequest };
 
 export const SERVER_ORIGIN = 'http://127.0.0.1:8797';
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string | null;
-  time: number;
-};
 
 export type Override = {
   method: string;
