@@ -1,12 +1,81 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useLaunchAd } from '../core/model/launchAdModel';
+import { useSkin } from '../core/model/skinModel';
+import { appControl } from '../core/services/appControl';
+import { PAGE_GUARD_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
+import { usePageIsTop } from '../widgets/pageActivity';
+import { showToast } from '../widgets/toast';
+import { SplashAdPage } from './SplashAdPage';
+import { appShellDeps } from './startup/appShellDeps';
+import { launchAdDisplay } from './startup/launchAdReply';
+import { startShellServices } from './startup/rootShellServices';
+import { isSecondPressInTime } from './startup/shellRules';
+import './startup/startup.css';
 
-/** The page of "/". */
+const HomeShell = lazy(() =>
+  import('./startup/HomeShellPlaceholder').then((m) => ({ default: m.HomeShellPlaceholder })),
+);
+
+// Each advertisement the model receives gets a page of its own, so a new one starts a new countdown.
+const adKeys = new WeakMap<object, number>();
+let lastAdKey = 0;
+function adKey(advertisement: object): number {
+  let key = adKeys.get(advertisement);
+  if (key === undefined) {
+    key = ++lastAdKey;
+    adKeys.set(advertisement, key);
+  }
+  return key;
+}
+
+const GREY = '#9e9e9e';
+
+/**
+ * The page of "/": the launch advertisement while there is one, else the home shell, under the skin's grey
+ * filter. It guards the back button, restarts at the launch page after a long time in the background and
+ * owns the start-up services.
+ */
 export function GreyModeShell() {
+  const grey = useSkin((s) => s.grey);
+  const advertisement = useLaunchAd((s) => s.advertisement);
+  const ad = launchAdDisplay(advertisement);
+  const top = usePageIsTop();
+  const lastBackPress = useRef<number | null>(null);
+
+  useEffect(() => startShellServices(appShellDeps), []);
+
+  // The page itself is never popped; a page pushed above it handles back on its own.
+  useBackButton(true, PAGE_GUARD_BACK_PRIORITY, (processNext) => {
+    if (!top.current) {
+      processNext();
+      return;
+    }
+    const now = Date.now();
+    const leave = isSecondPressInTime(lastBackPress.current, now);
+    lastBackPress.current = now;
+    if (leave) appControl.exitApp();
+    else showToast('再按一次退出', 'bottom');
+  });
+
   return (
     <IonPage data-testid="root-shell">
-      <IonContent>
-        <p className="ion-padding">Marovia</p>
-      </IonContent>
+      <div className="root-shell-body">
+        {ad ? (
+          <SplashAdPage key={adKey(advertisement)} ad={ad} />
+        ) : (
+          <Suspense fallback={null}>
+            <HomeShell />
+          </Suspense>
+        )}
+      </div>
+      <div
+        className="grey-filter"
+        style={{ backgroundColor: grey ? GREY : 'transparent' }}
+        data-testid="grey-filter"
+        data-grey={grey}
+        aria-hidden="true"
+      />
     </IonPage>
   );
 }

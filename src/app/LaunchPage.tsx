@@ -3,19 +3,23 @@ import { useEffect } from 'react';
 import launchImage from './assets/launch.svg';
 import { Locations } from './locations';
 import { replace } from './navigation';
+import './startup/startup.css';
 
 export const LAUNCH_DELAY_MS = 3000;
 
-/** The launch page: the launch image fades in; after 3 s "/" takes its place. */
+/** The launch page: on white, the launch image fades in; 3 s after it starts "/" takes its place. */
 export function LaunchPage() {
   useEffect(() => {
+    // Unmounted earlier (the app was sent elsewhere), the page replaces nothing.
     const timer = setTimeout(() => replace(Locations.home), LAUNCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
     <IonPage data-testid="launch-page">
       <IonContent scrollY={false}>
-        <img className="launch-image" src={launchImage} alt="Marovia" />
+        <div className="launch-page-box">
+          <img className="launch-page-image" src={launchImage} alt="Marovia" data-testid="launch-image" />
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -6,8 +6,8 @@
 export type WakeUpHandler = (data: unknown) => void;
 
 export type InstallAttribution = {
-  /** The one wake-up handler; null removes it. */
-  setWakeUpHandler(handler: WakeUpHandler | null): void;
+  /** Makes the handler the one wake-up handler; the returned function removes it if it still is. */
+  setWakeUpHandler(handler: WakeUpHandler): () => void;
   reportWakeUps(): void;
   init(options: { alwaysCallback: boolean }): Promise<void>;
 };

@@ -1,7 +1,7 @@
 import type { InstallAttribution, WakeUpHandler } from './attributionTypes';
 
 export type RecordedAttributionCall =
-  | { call: 'setWakeUpHandler'; handlerSet: boolean }
+  | { call: 'setWakeUpHandler' }
   | { call: 'reportWakeUps' }
   | { call: 'init'; alwaysCallback: boolean };
 
@@ -19,7 +19,10 @@ export function createControllableAttribution(): { attribution: InstallAttributi
     attribution: {
       setWakeUpHandler(next) {
         handler = next;
-        calls.push({ call: 'setWakeUpHandler', handlerSet: next !== null });
+        calls.push({ call: 'setWakeUpHandler' });
+        return () => {
+          if (handler === next) handler = null;
+        };
       },
       reportWakeUps() {
         calls.push({ call: 'reportWakeUps' });

@@ -2,7 +2,7 @@ import { AttributionUnavailableError, type InstallAttribution } from './attribut
 
 /** This build carries no attribution SDK: no wake-up arrives and initialisation fails. */
 export const unavailableAttribution: InstallAttribution = {
-  setWakeUpHandler: () => undefined,
+  setWakeUpHandler: () => () => undefined,
   reportWakeUps: () => undefined,
   init: () => Promise.reject(new AttributionUnavailableError()),
 };

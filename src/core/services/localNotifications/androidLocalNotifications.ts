@@ -2,7 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { LocalNotifications, type ActionPerformed } from '@capacitor/local-notifications';
 import { NEWS_CHANNEL, type LocalNotificationPlatform, type NotificationTapCallback } from './localNotificationTypes';
 
-type Plugin = Pick<
+export type LocalNotificationsPlugin = Pick<
   typeof LocalNotifications,
   'addListener' | 'checkPermissions' | 'requestPermissions' | 'createChannel' | 'schedule'
 >;
@@ -15,17 +15,24 @@ function payloadOf(action: ActionPerformed): string | null {
 }
 
 /** The Android notification service through the local-notifications plugin. */
-export function createAndroidLocalNotifications(plugin: Plugin = LocalNotifications): LocalNotificationPlatform {
+export function createAndroidLocalNotifications(
+  plugin: LocalNotificationsPlugin = LocalNotifications,
+): LocalNotificationPlatform {
   let onTap: NotificationTapCallback | null = null;
   let listening: Promise<PluginListenerHandle> | null = null;
   let permissionAsked = false;
   let channel: Promise<void> | null = null;
 
   return {
-    async init(callback) {
+    setTapCallback(callback) {
       onTap = callback;
+      return () => {
+        if (onTap === callback) onTap = null;
+      };
+    },
+    async init() {
       listening ??= plugin.addListener('localNotificationActionPerformed', (action) => onTap?.(payloadOf(action)));
-      // Android 13 and later ask the user once; earlier versions report the permission as granted.
+      // Android 13 and later ask the user; earlier versions report the permission as granted.
       if (permissionAsked) return;
       permissionAsked = true;
       const status = await plugin.checkPermissions();
@@ -61,9 +68,6 @@ export function createAndroidLocalNotifications(plugin: Plugin = LocalNotificati
           },
         ],
       });
-    },
-    release() {
-      onTap = null;
     },
   };
 }

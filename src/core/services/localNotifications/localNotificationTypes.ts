@@ -1,7 +1,7 @@
 /*
  * Local notifications as the app uses them: one tap callback, and notifications shown on the app's news
  * channel, which is created with the first notification. Only Android has an implementation; elsewhere
- * both calls do nothing.
+ * every call does nothing.
  */
 
 export type LocalNotification = {
@@ -17,11 +17,11 @@ export type LocalNotification = {
 export type NotificationTapCallback = (payload: string | null) => void;
 
 export type LocalNotificationPlatform = {
-  /** Sets the one tap callback (replacing an earlier one) and asks for the permission where needed. */
-  init(onTap: NotificationTapCallback): Promise<void>;
+  /** Makes the callback the one tap callback; the returned function removes it if it still is. */
+  setTapCallback(callback: NotificationTapCallback): () => void;
+  /** Sets the service up and asks for the notification permission once where the platform needs it. */
+  init(): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
-  /** Drops the tap callback: later taps reach nobody. */
-  release(): void;
 };
 
 export const NEWS_CHANNEL = {

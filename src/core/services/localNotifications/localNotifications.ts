@@ -6,9 +6,9 @@ import type { LocalNotificationPlatform } from './localNotificationTypes';
 import { createWebLocalNotifications } from './webLocalNotifications';
 
 const noNotifications: LocalNotificationPlatform = {
+  setTapCallback: () => () => undefined,
   init: async () => undefined,
   show: async () => undefined,
-  release: () => undefined,
 };
 
 function pickLocalNotifications(): LocalNotificationPlatform {

@@ -1,4 +1,9 @@
-import { NEWS_CHANNEL, type LocalNotification, type LocalNotificationPlatform, type NotificationTapCallback } from './localNotificationTypes';
+import {
+  NEWS_CHANNEL,
+  type LocalNotification,
+  type LocalNotificationPlatform,
+  type NotificationTapCallback,
+} from './localNotificationTypes';
 
 export type ShownNotification = LocalNotification & { channelId: string };
 
@@ -23,15 +28,16 @@ export function createWebLocalNotifications(): {
 
   return {
     notifications: {
-      async init(callback) {
+      setTapCallback(callback) {
         onTap = callback;
+        return () => {
+          if (onTap === callback) onTap = null;
+        };
       },
+      init: async () => undefined,
       async show(notification) {
         if (!channels.includes(NEWS_CHANNEL.id)) channels.push(NEWS_CHANNEL.id);
         shown = [...shown.filter((n) => n.id !== notification.id), { ...notification, channelId: NEWS_CHANNEL.id }];
-      },
-      release() {
-        onTap = null;
       },
     },
     control: {

@@ -15,6 +15,9 @@ export function createControllablePush(): { push: PushService; control: PushCont
     push: {
       setNotificationCallback(next) {
         callback = next;
+        return () => {
+          if (callback === next) callback = null;
+        };
       },
       async init() {
         inits += 1;

@@ -7,8 +7,8 @@
 export type PushMessageCallback = (message: unknown) => void;
 
 export type PushService = {
-  /** The one notification callback; null removes it. */
-  setNotificationCallback(callback: PushMessageCallback | null): void;
+  /** Makes the callback the one notification callback; the returned function removes it if it still is. */
+  setNotificationCallback(callback: PushMessageCallback): () => void;
   init(): Promise<void>;
 };
 

@@ -1,0 +1,33 @@
+import { config } from '../../core/config';
+import { installAttribution } from '../../core/services/attribution/attribution';
+import { connectivity } from '../../core/services/connectivity/connectivity';
+import { appLifecycle } from '../../core/services/lifecycle/lifecycle';
+import { localNotifications } from '../../core/services/localNotifications/localNotifications';
+import { locationSdk } from '../../core/services/location/location';
+import { pushService } from '../../core/services/push/push';
+import { socialKits } from '../../core/services/socialKits/socialKits';
+import { Locations } from '../locations';
+import { go } from '../navigation';
+import { refreshColumnList } from './columnRefresh';
+import { loadLaunchAd } from './loadLaunchAd';
+import { loadSkinConfig } from './loadSkinConfig';
+import { openNotifiedNewsItem } from './notifiedNewsItem';
+import type { RootShellDeps } from './rootShellServices';
+
+/** The root shell's services on this platform. */
+export const appShellDeps: RootShellDeps = {
+  lifecycle: appLifecycle,
+  connectivity,
+  notifications: localNotifications,
+  attribution: installAttribution,
+  push: pushService,
+  location: locationSdk,
+  socialKits,
+  config,
+  loadSkinConfig,
+  loadLaunchAd,
+  refreshColumnList,
+  openNotifiedNewsItem,
+  // A fresh stack, so no earlier root shell stays beneath the new one.
+  restartAtLaunchPage: () => go(Locations.splash),
+};

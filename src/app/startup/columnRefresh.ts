@@ -1,0 +1,57 @@
+import { useColumns } from '../../core/model/columnsModel';
+import { isApiError } from '../../core/net/apiError';
+import { requestColumnList } from '../../core/net/endpoints';
+import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
+import { PreferenceKeys } from '../../core/store/preferenceKeys';
+import { planColumnRefresh } from './columnRefreshPlan';
+import { splitColumns, type ColumnSplit } from './splitColumns';
+
+/** The server's column list, or none when it cannot be fetched or is not a list. */
+async function fetchColumnList(): Promise<readonly unknown[] | null> {
+  try {
+    const reply = await requestColumnList();
+    return Array.isArray(reply) ? reply : null;
+  } catch (error) {
+    if (isApiError(error)) return null;
+    throw error;
+  }
+}
+
+function storeSplit({ myColumns, regionColumns }: ColumnSplit): void {
+  setStringPreference(PreferenceKeys.columnsListUserCustomCache, JSON.stringify(myColumns.map((c) => c.toJson())));
+  const regionText = JSON.stringify(regionColumns);
+  setStringPreference(PreferenceKeys.regionChildColumns, regionText);
+  setStringPreference(PreferenceKeys.regionColumnsList, regionText);
+  useColumns.setState({ columns: myColumns });
+}
+
+/**
+ * Splits the list into the home and region columns, stores them and makes the home columns current. An
+ * empty list stores nothing. The split runs before any write, so a malformed column changes nothing.
+ */
+export function storeColumnConfig(list: readonly unknown[]): void {
+  if (list.length === 0) return;
+  storeSplit(splitColumns(list));
+}
+
+/** Fetches the column list and keeps the user's arrangement, or replaces it with the server's defaults. */
+export async function refreshColumnList(): Promise<void> {
+  const fetched = await fetchColumnList();
+  const cachedText = getPreference(PreferenceKeys.columnsListCache, 'string');
+  const customText = getPreference(PreferenceKeys.columnsListUserCustomCache, 'string');
+  useColumns.setState({ fetchedList: fetched, cachedText, customText });
+
+  const plan = planColumnRefresh({ fetched, cachedText, customText });
+  switch (plan.kind) {
+    case 'unchanged':
+      return;
+    case 'restore':
+      useColumns.setState({ columns: plan.columns });
+      return;
+    case 'store': {
+      const split = plan.list.length === 0 ? null : splitColumns(plan.list);
+      setStringPreference(PreferenceKeys.columnsListCache, JSON.stringify(plan.list));
+      if (split) storeSplit(split);
+    }
+  }
+}

@@ -1,0 +1,10 @@
+/** The address of a web page to show: only http and https addresses leave the app. */
+export function webAddressOf(extra: unknown): string | null {
+  if (typeof extra !== 'string') return null;
+  try {
+    const url = new URL(extra);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
