@@ -1,7 +1,11 @@
 // Stand-ins for the speech socket and the audio player in unit tests.
 import type { SpeechSocket, SpeechSocketMessage } from '../../core/services/speech/speechSocket';
-import type { AudioBytes, StreamAudioPlayer, StreamAudioSource } from '../../core/services/speech/streamAudioPlayer';
-import { ReadAloudState } from './readAloudState';
+import type {
+  AudioBytes,
+  StreamAudioPlayer,
+  StreamAudioSource,
+} from '../../core/services/speech/streamAudioPlayer';
+import { ReadAloudState, type ReadAloudServices } from './readAloudState';
 
 export class FakeSocket implements SpeechSocket {
   readonly sent: string[] = [];
@@ -72,13 +76,20 @@ export async function readQueued(source: StreamAudioSource): Promise<{ chunks: n
   return { chunks, done };
 }
 
-export function fakeReadAloud() {
+/** Speech services over a fake socket and player, with the moment of the contract's test vector. */
+export function fakeServices() {
   const sockets: FakeSocket[] = [];
   const player = new FakePlayer();
   let tags = 0;
   let opened: () => void = () => {};
-  const state = new ReadAloudState({
-    settings: { scheme: 'wss', host: 'tts.example.test', appId: '0a1b2c3d', apiKey: 'k'.repeat(32), apiSecret: 's'.repeat(32) },
+  const services: ReadAloudServices = {
+    settings: {
+      scheme: 'wss',
+      host: 'tts.example.test',
+      appId: '0a1b2c3d',
+      apiKey: 'k'.repeat(32),
+      apiSecret: 's'.repeat(32),
+    },
     openSocket: (address, onMessage) => {
       const socket = new FakeSocket(address, onMessage);
       sockets.push(socket);
@@ -88,15 +99,25 @@ export function fakeReadAloud() {
     createPlayer: () => player,
     newTag: () => `tag-${(tags += 1)}`,
     now: () => new Date(Date.UTC(2025, 11, 16, 5, 13, 8)),
-  });
+  };
   /** Resolves once the reading under way has opened its socket. */
   const socketOpened = (): Promise<FakeSocket> =>
     new Promise((resolve) => {
       opened = () => resolve(sockets[sockets.length - 1] as FakeSocket);
     });
-  return { state, sockets, player, socketOpened };
+  return { services, sockets, player, socketOpened };
+}
+
+export function fakeReadAloud() {
+  const fakes = fakeServices();
+  return { ...fakes, state: new ReadAloudState(fakes.services) };
 }
 
 export function audioFrame(bytes: number[], status = 1): string {
-  return JSON.stringify({ code: 0, message: 'success', sid: 's1', data: { audio: btoa(String.fromCharCode(...bytes)), ced: '1', status } });
+  return JSON.stringify({
+    code: 0,
+    message: 'success',
+    sid: 's1',
+    data: { audio: btoa(String.fromCharCode(...bytes)), ced: '1', status },
+  });
 }

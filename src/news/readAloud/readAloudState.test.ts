@@ -25,10 +25,25 @@ describe('read-aloud transitions', () => {
   it.each([
     ['start', [start], READING, ['setAudioSource', 'play']],
     ['start, pause', [start, pauseReadAloud], PAUSED, ['setAudioSource', 'play', 'pause']],
-    ['start, pause, resume', [start, pauseReadAloud, resumeReadAloud], READING, ['setAudioSource', 'play', 'pause', 'play']],
+    [
+      'start, pause, resume',
+      [start, pauseReadAloud, resumeReadAloud],
+      READING,
+      ['setAudioSource', 'play', 'pause', 'play'],
+    ],
     ['start, stop', [start, stopReadAloud], HIDDEN, ['setAudioSource', 'play', 'stop']],
-    ['start while paused', [start, pauseReadAloud, start], READING, ['setAudioSource', 'play', 'pause', 'setAudioSource', 'play']],
-    ['start after stop', [start, stopReadAloud, start], READING, ['setAudioSource', 'play', 'stop', 'setAudioSource', 'play']],
+    [
+      'start while paused',
+      [start, pauseReadAloud, start],
+      READING,
+      ['setAudioSource', 'play', 'pause', 'setAudioSource', 'play'],
+    ],
+    [
+      'start after stop',
+      [start, stopReadAloud, start],
+      READING,
+      ['setAudioSource', 'play', 'stop', 'setAudioSource', 'play'],
+    ],
   ])('%s', (_name, steps, flags, calls) => {
     const { state, player } = fakeReadAloud();
     expect(state.flags).toBe(HIDDEN);

@@ -4,7 +4,11 @@ import { speakText } from './speakText';
 import type { TtsByteStream } from './ttsByteStream';
 import type { TtsSettings } from './ttsAuthUrl';
 
-export type ReadAloudFlags = { readonly visible: boolean; readonly playing: boolean; readonly paused: boolean };
+export type ReadAloudFlags = {
+  readonly visible: boolean;
+  readonly playing: boolean;
+  readonly paused: boolean;
+};
 
 export const HIDDEN: ReadAloudFlags = Object.freeze({ visible: false, playing: false, paused: false });
 export const READING: ReadAloudFlags = Object.freeze({ visible: true, playing: true, paused: false });

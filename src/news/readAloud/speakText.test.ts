@@ -12,8 +12,12 @@ describe('speakText', () => {
 
     const socket = await opened;
     await done;
-    expect(socket.address).toMatch(/^wss:\/\/tts\.example\.test\/v2\/tts\?authorization=[^&]+&date=Tue%2C%2016%20Dec%202025%2005%3A13%3A08%20GMT&host=tts\.example\.test$/);
-    expect(socket.sent).toEqual(['{"common":{"app_id":"0a1b2c3d"},"business":{"aue":"lame","sfl":1,"vcn":"xiaoyan","tte":"UTF8"},"data":{"status":2,"text":"5pep5LiK5aW9"}}']);
+    expect(socket.address).toMatch(
+      /^wss:\/\/tts\.example\.test\/v2\/tts\?authorization=[^&]+&date=Tue%2C%2016%20Dec%202025%2005%3A13%3A08%20GMT&host=tts\.example\.test$/,
+    );
+    expect(socket.sent).toEqual([
+      '{"common":{"app_id":"0a1b2c3d"},"business":{"aue":"lame","sfl":1,"vcn":"xiaoyan","tte":"UTF8"},"data":{"status":2,"text":"5pep5LiK5aW9"}}',
+    ]);
   });
 
   it('adds audio in frame order, drops unusable frames with the socket open, and closes on the last frame', async () => {
@@ -44,7 +48,13 @@ describe('speakText', () => {
     void speakText(state, 'text');
     const source = player.sources[0];
     const response = source?.request(4096, 8192);
-    expect(response).toMatchObject({ rangeRequestsSupported: false, sourceLength: null, contentLength: null, offset: 0, contentType: 'audio/mp3' });
+    expect(response).toMatchObject({
+      rangeRequestsSupported: false,
+      sourceLength: null,
+      contentLength: null,
+      offset: 0,
+      contentType: 'audio/mp3',
+    });
     expect(response?.stream).toBe(source?.request().stream);
   });
 

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildTtsAuthUrl, formatRfc1123Date, ttsSign, ttsSignatureOrigin, type TtsSettings } from './ttsAuthUrl';
+import {
+  buildTtsAuthUrl,
+  formatRfc1123Date,
+  ttsSign,
+  ttsSignatureOrigin,
+  type TtsSettings,
+} from './ttsAuthUrl';
 
 const MOMENT = new Date(Date.UTC(2025, 11, 16, 5, 13, 8));
 const DATE = 'Tue, 16 Dec 2025 05:13:08 GMT';
@@ -16,14 +22,17 @@ describe('signed speech address', () => {
   it('signs the contract test vector', async () => {
     const origin = ttsSignatureOrigin('tts.example.test', DATE);
     expect(origin).toBe('host: tts.example.test\ndate: Tue, 16 Dec 2025 05:13:08 GMT\nGET /v2/tts HTTP/1.1');
-    await expect(ttsSign(origin, settings.apiSecret)).resolves.toBe('6DWzM2QTgij7FWxkd4B1b2eTwQ8PXFTxDkypiv2jNP4=');
+    await expect(ttsSign(origin, settings.apiSecret)).resolves.toBe(
+      '6DWzM2QTgij7FWxkd4B1b2eTwQ8PXFTxDkypiv2jNP4=',
+    );
   });
 
   it('builds the address with the authorization as is and the date percent-encoded', async () => {
     const address = await buildTtsAuthUrl(settings, MOMENT);
-    const match = /^wss:\/\/tts\.example\.test\/v2\/tts\?authorization=([A-Za-z0-9+/=]+)&date=([^&]+)&host=tts\.example\.test$/.exec(
-      address,
-    );
+    const match =
+      /^wss:\/\/tts\.example\.test\/v2\/tts\?authorization=([A-Za-z0-9+/=]+)&date=([^&]+)&host=tts\.example\.test$/.exec(
+        address,
+      );
     expect(match).not.toBeNull();
     const [, authorization = '', date] = match ?? [];
     expect(date).toBe('Tue%2C%2016%20Dec%202025%2005%3A13%3A08%20GMT');
@@ -36,9 +45,9 @@ describe('signed speech address', () => {
   });
 
   it('uses the scheme of the build', async () => {
-    await expect(buildTtsAuthUrl({ ...settings, scheme: 'ws', host: '127.0.0.1:8797' }, MOMENT)).resolves.toMatch(
-      /^ws:\/\/127\.0\.0\.1:8797\/v2\/tts\?authorization=.+&host=127\.0\.0\.1:8797$/,
-    );
+    await expect(
+      buildTtsAuthUrl({ ...settings, scheme: 'ws', host: '127.0.0.1:8797' }, MOMENT),
+    ).resolves.toMatch(/^ws:\/\/127\.0\.0\.1:8797\/v2\/tts\?authorization=.+&host=127\.0\.0\.1:8797$/);
   });
 });
 

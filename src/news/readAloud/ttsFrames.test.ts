@@ -16,7 +16,9 @@ describe('buildTtsRequestFrame', () => {
 
   it('keeps characters outside the basic plane', () => {
     const frame = JSON.parse(buildTtsRequestFrame('0a1b2c3d', '𠀀a')) as { data: { text: string } };
-    expect(new TextDecoder().decode(Uint8Array.from(atob(frame.data.text), (c) => c.charCodeAt(0)))).toBe('𠀀a');
+    expect(new TextDecoder().decode(Uint8Array.from(atob(frame.data.text), (c) => c.charCodeAt(0)))).toBe(
+      '𠀀a',
+    );
   });
 });
 
@@ -35,11 +37,19 @@ describe('readTtsFrame', () => {
     ['status not whole', '{"data":{"audio":"AQID","status":2.5}}', null],
     ['code of the wrong type', '{"code":"0","data":{"audio":"AQID","status":1}}', null],
     ['audio that is not Base64', '{"data":{"audio":"*not base64*","status":1}}', null],
-    ['a middle frame', '{"code":0,"message":"success","sid":"s","data":{"audio":"AQID","ced":"3","status":1}}', { audio: AQID, last: false }],
+    [
+      'a middle frame',
+      '{"code":0,"message":"success","sid":"s","data":{"audio":"AQID","ced":"3","status":1}}',
+      { audio: AQID, last: false },
+    ],
     ['a last frame with audio', '{"data":{"audio":"AQID","status":2}}', { audio: AQID, last: true }],
     ['a last frame without audio', '{"data":{"status":2}}', { audio: null, last: true }],
     ['an empty audio', '{"data":{"audio":"","status":1}}', { audio: [], last: false }],
-    ['a failure code with audio (codes are not examined)', '{"code":10200,"data":{"audio":"AQID"}}', { audio: AQID, last: false }],
+    [
+      'a failure code with audio (codes are not examined)',
+      '{"code":10200,"data":{"audio":"AQID"}}',
+      { audio: AQID, last: false },
+    ],
   ])('%s', (_name, message, expected) => {
     const action = readTtsFrame(message);
     expect(action && { audio: action.audio && [...action.audio], last: action.last }).toEqual(expected);

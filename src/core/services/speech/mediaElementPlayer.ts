@@ -63,7 +63,11 @@ export function createStreamAudioPlayer(streaming: boolean = canStreamMp3()): St
           if (released) return resolve();
           try {
             const queue = new SourceBufferQueue(mediaSource.addSourceBuffer(MP3));
-            pump(reader, (chunk) => queue.push(chunk), () => released).catch(ignore);
+            pump(
+              reader,
+              (chunk) => queue.push(chunk),
+              () => released,
+            ).catch(ignore);
             resolve();
           } catch (error) {
             reject(error instanceof Error ? error : new Error('source buffer refused'));
@@ -85,7 +89,10 @@ export function createStreamAudioPlayer(streaming: boolean = canStreamMp3()): St
     return accepted;
   }
 
-  function collectFrom(reader: ReadableStreamDefaultReader<AudioBytes>, source: StreamAudioSource): Promise<void> {
+  function collectFrom(
+    reader: ReadableStreamDefaultReader<AudioBytes>,
+    source: StreamAudioSource,
+  ): Promise<void> {
     let released = false;
     let address: string | null = null;
     feed = {

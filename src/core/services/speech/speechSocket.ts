@@ -11,7 +11,10 @@ export type SpeechSocket = {
   close(): void;
 };
 
-export type OpenSpeechSocket = (address: string, onMessage: (message: SpeechSocketMessage) => void) => SpeechSocket;
+export type OpenSpeechSocket = (
+  address: string,
+  onMessage: (message: SpeechSocketMessage) => void,
+) => SpeechSocket;
 
 export const openSpeechSocket: OpenSpeechSocket = (address, onMessage) => {
   const socket = new WebSocket(address);

@@ -1,0 +1,30 @@
+import { IonIcon } from '@ionic/react';
+import { close, pause, play } from 'ionicons/icons';
+import { ReadAloudRipple } from './ReadAloudRipple';
+import { useReadAloudFlags, useReadAloudState } from './readAloudContext';
+import { pauseReadAloud, resumeReadAloud, stopReadAloud } from './readAloudState';
+import { RIPPLE_COLOUR } from './ripplePainter';
+import './readAloudBar.css';
+
+/** The floating read-aloud pill: ripple, play/pause and close. Its host places it. */
+export function ReadAloudBar() {
+  const state = useReadAloudState();
+  const { visible, playing, paused } = useReadAloudFlags(state);
+  if (!visible) return null;
+  return (
+    <div className="read-aloud-bar" data-testid="read-aloud-bar">
+      <ReadAloudRipple count={paused ? 0 : 3} colour={RIPPLE_COLOUR} />
+      <button
+        type="button"
+        aria-label={playing ? '暂停朗读' : '继续朗读'}
+        data-icon={playing ? 'pause' : 'play'}
+        onClick={() => (playing ? pauseReadAloud(state) : resumeReadAloud(state))}
+      >
+        <IonIcon icon={playing ? pause : play} aria-hidden="true" />
+      </button>
+      <button type="button" aria-label="关闭朗读" onClick={() => stopReadAloud(state)}>
+        <IonIcon icon={close} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
