@@ -1,7 +1,16 @@
 // Every endpoint of the content-server contract against a running server: status, reply shape, token rules.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { columnIds, contentIds, leaderServiceIds, mediaIds, pictureSetIds, resumeIds, searchKeywordTwelve, specialIds } from './data/seed';
+import {
+  columnIds,
+  contentIds,
+  leaderServiceIds,
+  mediaIds,
+  pictureSetIds,
+  resumeIds,
+  searchKeywordTwelve,
+  specialIds,
+} from './data/seed';
 import { startTestServer, type TestServer } from './testing/testServer';
 import {
   columnShape,
@@ -44,13 +53,19 @@ const reads: ReadCase[] = [
   {
     name: '1 home ads',
     path: '/ad/public/app/home-ads',
-    shape: z.object({ ad: z.object({ type: z.literal(2), duration: z.number().int(), picture_url: z.string() }) }),
+    shape: z.object({
+      ad: z.object({ type: z.literal(2), duration: z.number().int(), picture_url: z.string() }),
+    }),
   },
   {
     name: '2 skin config',
     path: '/public/skin?type=1',
-    shape: z.object({ config_json: z.string(), attachments: z.object({ pictures: z.array(z.object({ url: z.string() })) }) }),
-    check: (json: { config_json: string }) => expect(typeof (JSON.parse(json.config_json) as { grayscale: unknown }).grayscale).toBe('boolean'),
+    shape: z.object({
+      config_json: z.string(),
+      attachments: z.object({ pictures: z.array(z.object({ url: z.string() })) }),
+    }),
+    check: (json: { config_json: string }) =>
+      expect(typeof (JSON.parse(json.config_json) as { grayscale: unknown }).grayscale).toBe('boolean'),
   },
   {
     name: '3 column list',
@@ -59,7 +74,9 @@ const reads: ReadCase[] = [
     check: (json: { id: number; key: string; parent_id: number | null; description: string }[]) => {
       const root = (key: string) => json.find((c) => c.key === key)?.id;
       const children = (key: string) => json.filter((c) => c.parent_id === root(key));
-      expect(children('news').map((c) => c.key)).toEqual(expect.arrayContaining(['recommend', 'leaders_news']));
+      expect(children('news').map((c) => c.key)).toEqual(
+        expect.arrayContaining(['recommend', 'leaders_news']),
+      );
       expect(children('news').length).toBeGreaterThanOrEqual(8);
       expect(children('region').length).toBeGreaterThanOrEqual(8);
       expect(children('region').every((c) => /[区县市]$/.test(c.description))).toBe(true);
@@ -71,7 +88,15 @@ const reads: ReadCase[] = [
   {
     name: '4 media info',
     path: `/cms/public/media/multi/${mediaIds.video65s}`,
-    shape: z.array(z.object({ versions: z.array(z.object({ url: z.string() })).min(1), duration: z.number(), url: z.string() })).length(1),
+    shape: z
+      .array(
+        z.object({
+          versions: z.array(z.object({ url: z.string() })).min(1),
+          duration: z.number(),
+          url: z.string(),
+        }),
+      )
+      .length(1),
     check: (json: { duration: number }[]) => expect(json[0]?.duration).toBe(65),
   },
   {
@@ -85,7 +110,11 @@ const reads: ReadCase[] = [
     path: `/cms/public/contents/${contentIds.comments27}/comments?page=3&size=10`,
     shape: z.object({ data: z.array(commentShape).length(7) }),
   },
-  { name: '8 leader column', path: `/dangzheng/public/column/${leaderServiceIds.secretary}`, shape: leaderColumnShape },
+  {
+    name: '8 leader column',
+    path: `/dangzheng/public/column/${leaderServiceIds.secretary}`,
+    shape: leaderColumnShape,
+  },
   { name: '9 hot contents', path: '/cms/public/contents/host?count=10', shape: contents.length(10) },
   {
     name: '10 picture set',
@@ -106,18 +135,25 @@ const reads: ReadCase[] = [
     shape: z.object({ [String(contentIds.tenPictures)]: z.literal(0) }),
   },
   { name: '14 leader resume', path: `/dangzheng/public/resume/${resumeIds.secretary}`, shape: resumeShape },
-  { name: '15 current user', path: '/public/users/current', token: true, shape: userShape.extend({ nickname: z.literal('测试读者') }) },
+  {
+    name: '15 current user',
+    path: '/public/users/current',
+    token: true,
+    shape: userShape.extend({ nickname: z.literal('测试读者') }),
+  },
   {
     name: '16 content',
     path: `/cms/public/v3/contents/${contentIds.tenPictures}`,
     shape: detailShape,
-    check: (json: { body: string }) => expect(json.body.match(/<!--PICTURE#\d+,\d+,\d+-->/g)).toHaveLength(10),
+    check: (json: { body: string }) =>
+      expect(json.body.match(/<!--PICTURE#\d+,\d+,\d+-->/g)).toHaveLength(10),
   },
   {
     name: '17 contents by ids',
     path: `/cms/public/v3/contents/multi/${contentIds.audio},${contentIds.tenPictures},999999`,
     shape: contents.length(2),
-    check: (json: { id: number }[]) => expect(json.map((c) => c.id)).toEqual([contentIds.audio, contentIds.tenPictures]),
+    check: (json: { id: number }[]) =>
+      expect(json.map((c) => c.id)).toEqual([contentIds.audio, contentIds.tenPictures]),
   },
   {
     name: '18 contents by pairs',
@@ -139,25 +175,32 @@ const reads: ReadCase[] = [
     name: '21 search',
     path: `/cms/public/contents/search?page=2&size=10&keyword=${encodeURIComponent(searchKeywordTwelve)}`,
     shape: z.object({ total: z.literal(12), data: contents.length(2) }),
-    check: (json: { data: { title: string }[] }) => expect(json.data[0]?.title).toContain(`<em>${searchKeywordTwelve}</em>`),
+    check: (json: { data: { title: string }[] }) =>
+      expect(json.data[0]?.title).toContain(`<em>${searchKeywordTwelve}</em>`),
   },
   {
     name: '22 special block contents',
     path: `/cms/public/special-new/${specialIds.main}/block/1/content?page=2&size=5`,
-    shape: z.object({ total: z.literal(6), data: z.array(z.object({ type: z.literal('CONTENT'), data: contentShape })).length(1) }),
+    shape: z.object({
+      total: z.literal(6),
+      data: z.array(z.object({ type: z.literal('CONTENT'), data: contentShape })).length(1),
+    }),
   },
   { name: '23 special', path: `/cms/public/special-new/${specialIds.main}`, shape: specialShape },
 ];
 
 describe('read endpoints', () => {
-  it.each(reads)('$name answers 200 with the shape the app reads', async ({ path, token: needsToken, shape, check }) => {
-    const reply = await server.request('GET', path, needsToken ? { token } : {});
-    expect(reply.status, reply.text).toBe(200);
-    expect(reply.headers.get('content-type')).toContain('application/json');
-    const parsed = shape.safeParse(reply.json);
-    expect(parsed.success ? [] : parsed.error.issues).toEqual([]);
-    check?.(reply.json as never);
-  });
+  it.each(reads)(
+    '$name answers 200 with the shape the app reads',
+    async ({ path, token: needsToken, shape, check }) => {
+      const reply = await server.request('GET', path, needsToken ? { token } : {});
+      expect(reply.status, reply.text).toBe(200);
+      expect(reply.headers.get('content-type')).toContain('application/json');
+      const parsed = shape.safeParse(reply.json);
+      expect(parsed.success ? [] : parsed.error.issues).toEqual([]);
+      check?.(reply.json as never);
+    },
+  );
 
   it('resolves every address to the server origin', async () => {
     const reply = await server.request('GET', `/cms/public/v3/contents/${contentIds.tenPictures}`);
@@ -172,7 +215,10 @@ describe('read endpoints', () => {
     ['the long column', columnIds.flash, [10, 10, 10, 10]],
   ])('pages %s in tens until an empty page', async (_name, column, sizes) => {
     for (const [index, size] of sizes.entries()) {
-      const reply = await server.request('GET', `/cms/public/v3/columns/${column}/contents?page=${index + 1}&size=10`);
+      const reply = await server.request(
+        'GET',
+        `/cms/public/v3/columns/${column}/contents?page=${index + 1}&size=10`,
+      );
       expect((reply.json as { data: unknown[] }).data).toHaveLength(size);
     }
   });
@@ -194,13 +240,19 @@ describe('read endpoints', () => {
 
   it('answers an empty search keyword and a keyword without results with total 0', async () => {
     for (const keyword of ['', '不存在的关键词']) {
-      const reply = await server.request('GET', `/cms/public/contents/search?page=1&size=10&keyword=${encodeURIComponent(keyword)}`);
+      const reply = await server.request(
+        'GET',
+        `/cms/public/contents/search?page=1&size=10&keyword=${encodeURIComponent(keyword)}`,
+      );
       expect(reply.json).toEqual({ total: 0, data: [] });
     }
   });
 
   it('escapes the title of a search result around its highlight', async () => {
-    const reply = await server.request('GET', `/cms/public/contents/search?page=1&size=10&keyword=${encodeURIComponent('非遗')}`);
+    const reply = await server.request(
+      'GET',
+      `/cms/public/contents/search?page=1&size=10&keyword=${encodeURIComponent('非遗')}`,
+    );
     const titles = (reply.json as { data: { title: string }[] }).data.map((c) => c.title);
     expect(titles).toContain('文旅&amp;<em>非遗</em> #周末去哪儿#');
   });
@@ -208,11 +260,20 @@ describe('read endpoints', () => {
 
 describe('body components', () => {
   it('answers the media records of the ids it is given, by kind', async () => {
-    const detail = (await server.request('GET', `/cms/public/v3/contents/${contentIds.allPlaceholders}`)).json as { body_components: unknown };
-    const reply = await server.request('POST', '/cms/public/body-components', { body: JSON.stringify(detail.body_components) });
+    const detail = (await server.request('GET', `/cms/public/v3/contents/${contentIds.allPlaceholders}`))
+      .json as { body_components: unknown };
+    const reply = await server.request('POST', '/cms/public/body-components', {
+      body: JSON.stringify(detail.body_components),
+    });
     expect(reply.status).toBe(200);
     expect(reply.json).toMatchObject({
-      videos: [{ id: mediaIds.video3725s, versions: [{ url: expect.stringMatching(/\.mp4$/) }], cover_url: expect.any(String) }],
+      videos: [
+        {
+          id: mediaIds.video3725s,
+          versions: [{ url: expect.stringMatching(/\.mp4$/) }],
+          cover_url: expect.any(String),
+        },
+      ],
       audios: [{ id: mediaIds.audio, versions: [{ url: expect.stringMatching(/\.mp3$/) }] }],
       files: [{ id: mediaIds.file, name: '2025年政府工作报告.pdf', url: expect.any(String) }],
       pictures: [{ id: expect.any(Number), url: expect.stringMatching(/\.png$/) }],
@@ -258,30 +319,54 @@ describe('token rules', () => {
     const removed = await server.request('POST', '/public/users/current/remove', { token, body: '' });
     expect(removed.status).toBe(200);
     expect((await server.request('GET', '/public/users/current/check-login', { token })).status).toBe(401);
-    expect((await server.request('POST', '/public/users/current/login', { body: '{"username":"13800000000","password":"marovia123"}' })).status).toBe(400);
+    expect(
+      (
+        await server.request('POST', '/public/users/current/login', {
+          body: '{"username":"13800000000","password":"marovia123"}',
+        })
+      ).status,
+    ).toBe(400);
   });
 });
 
 describe('password and SMS logins', () => {
   it('25 logs the seeded user in with the password and refuses a wrong one with a message', async () => {
-    const good = await server.request('POST', '/public/users/current/login', { body: '{"username":"13800000000","password":"marovia123"}', token: '' });
+    const good = await server.request('POST', '/public/users/current/login', {
+      body: '{"username":"13800000000","password":"marovia123"}',
+      token: '',
+    });
     expect(loginMapShape.safeParse(good.json).success).toBe(true);
-    const bad = await server.request('POST', '/public/users/current/login', { body: '{"username":"13800000000","password":"wrong"}', token: '' });
+    const bad = await server.request('POST', '/public/users/current/login', {
+      body: '{"username":"13800000000","password":"wrong"}',
+      token: '',
+    });
     expect(bad.status).toBe(400);
     expect(bad.json).toMatchObject({ message: '用户名或密码错误' });
   });
 
   it('29, 33, 31: registers a new phone with a code read from the test controls, once', async () => {
     const phone = '13912345678';
-    expect((await server.request('POST', '/public/phone/send-code', { body: JSON.stringify({ phone_number: phone, type: 1 }) })).status).toBe(200);
-    const code = ((await server.control('GET', '/__test/sms-codes')).json as Record<string, string>)[phone] ?? '';
+    expect(
+      (
+        await server.request('POST', '/public/phone/send-code', {
+          body: JSON.stringify({ phone_number: phone, type: 1 }),
+        })
+      ).status,
+    ).toBe(200);
+    const code =
+      ((await server.control('GET', '/__test/sms-codes')).json as Record<string, string>)[phone] ?? '';
     expect(code).toMatch(/^\d{6}$/);
     const validate = (c: string, type: number) =>
-      server.request('POST', '/public/phone/verification-code/validate', { body: JSON.stringify({ phone_number: phone, verification_code: c, type }) });
+      server.request('POST', '/public/phone/verification-code/validate', {
+        body: JSON.stringify({ phone_number: phone, verification_code: c, type }),
+      });
     expect((await validate(code, 1)).json).toBe(true);
     expect((await validate(code, 5)).json).toBe(false);
     expect((await validate(code === '000000' ? '111111' : '000000', 1)).json).toBe(false);
-    const register = () => server.request('POST', '/public/users/phone/register', { body: JSON.stringify({ phone_number: phone, verification_code: code }) });
+    const register = () =>
+      server.request('POST', '/public/users/phone/register', {
+        body: JSON.stringify({ phone_number: phone, verification_code: code }),
+      });
     const first = await register();
     expect(loginMapShape.safeParse(first.json).success).toBe(true);
     expect((first.json as { user: { nickname: unknown } }).user.nickname).toBeNull();
@@ -291,14 +376,22 @@ describe('password and SMS logins', () => {
   });
 
   it('29, 30: answers error 10022 for a registration code of a registered phone, then logs in with a type-5 code', async () => {
-    const send = (type: number) => server.request('POST', '/public/phone/send-code', { body: JSON.stringify({ phone_number: '13800000000', type }) });
+    const send = (type: number) =>
+      server.request('POST', '/public/phone/send-code', {
+        body: JSON.stringify({ phone_number: '13800000000', type }),
+      });
     const refused = await send(1);
     expect(refused.status).toBe(400);
     expect(refused.json).toMatchObject({ error: 10022 });
     expect((await send(5)).status).toBe(200);
-    const code = ((await server.control('GET', '/__test/sms-codes')).json as Record<string, string>)['13800000000'] ?? '';
+    const code =
+      ((await server.control('GET', '/__test/sms-codes')).json as Record<string, string>)['13800000000'] ??
+      '';
     const login = (c: string) =>
-      server.request('POST', '/public/users/current/phone/login', { body: JSON.stringify({ phone_number: '13800000000', verification_code: c }), token: '' });
+      server.request('POST', '/public/users/current/phone/login', {
+        body: JSON.stringify({ phone_number: '13800000000', verification_code: c }),
+        token: '',
+      });
     const wrong = await login(code === '000000' ? '111111' : '000000');
     expect(wrong.status).toBe(400);
     expect(wrong.json).toMatchObject({ message: expect.any(String) });
@@ -314,17 +407,26 @@ describe('password and SMS logins', () => {
     const first = await server.request('POST', `/public/users/current/${kind}/app`, { body, token: '' });
     const second = await server.request('POST', `/public/users/current/${kind}/app`, { body, token: '' });
     expect(loginMapShape.safeParse(first.json).success).toBe(true);
-    expect((first.json as { user: { username: string } }).user.username).toBe((second.json as { user: { username: string } }).user.username);
+    expect((first.json as { user: { username: string } }).user.username).toBe(
+      (second.json as { user: { username: string } }).user.username,
+    );
   });
 });
 
 describe('comments, likes and favourites', () => {
   it('28 shows a new comment at the top of the list at once, counted on the content', async () => {
-    const posted = await server.request('POST', `/cms/public/contents/${contentIds.comments27}/comments`, { token, body: '{"text":"说得好"}' });
+    const posted = await server.request('POST', `/cms/public/contents/${contentIds.comments27}/comments`, {
+      token,
+      body: '{"text":"说得好"}',
+    });
     expect(commentShape.safeParse(posted.json).success).toBe(true);
-    const list = (await server.request('GET', `/cms/public/contents/${contentIds.comments27}/comments?page=1&size=10`)).json as { data: { text: string; author_nickname: string; audit_state: number }[] };
+    const list = (
+      await server.request('GET', `/cms/public/contents/${contentIds.comments27}/comments?page=1&size=10`)
+    ).json as { data: { text: string; author_nickname: string; audit_state: number }[] };
     expect(list.data[0]).toMatchObject({ text: '说得好', author_nickname: '测试读者', audit_state: 1 });
-    const detail = (await server.request('GET', `/cms/public/v3/contents/${contentIds.comments27}`)).json as { comment_count: number };
+    const detail = (await server.request('GET', `/cms/public/v3/contents/${contentIds.comments27}`)).json as {
+      comment_count: number;
+    };
     expect(detail.comment_count).toBe(28);
   });
 
@@ -333,22 +435,39 @@ describe('comments, likes and favourites', () => {
     ['301 characters', JSON.stringify({ text: '长'.repeat(301) }), contentIds.comments27, 400],
     ['an item closed to comments', '{"text":"你好"}', contentIds.commentsClosed, 403],
   ])('refuses a comment with %s', async (_name, body, id, status) => {
-    expect((await server.request('POST', `/cms/public/contents/${id}/comments`, { token, body })).status).toBe(status);
+    expect(
+      (await server.request('POST', `/cms/public/contents/${id}/comments`, { token, body })).status,
+    ).toBe(status);
   });
 
   it('32, 13: counts a like once per user and shows it in the attitudes', async () => {
-    const like = () => server.request('POST', `/cms/public/contents/${contentIds.video}/like`, { token, body: '' });
+    const like = () =>
+      server.request('POST', `/cms/public/contents/${contentIds.video}/like`, { token, body: '' });
     expect((await like()).status).toBe(200);
     const again = await like();
     expect(again.status).toBe(400);
     expect(again.json).toMatchObject({ message: '内容已点赞' });
-    expect((await server.request('GET', `/cms/public/contents/attitudes/${contentIds.video}`, { token })).json).toEqual({ [String(contentIds.video)]: 1 });
+    expect(
+      (await server.request('GET', `/cms/public/contents/attitudes/${contentIds.video}`, { token })).json,
+    ).toEqual({ [String(contentIds.video)]: 1 });
   });
 
   it('27, 11, 6: favours with true, lists the favourite, removes it with false', async () => {
-    const favor = (body: string) => server.request('POST', `/cms/public/contents/${contentIds.audio}/favor`, { token, body });
-    const state = async () => ((await server.request('GET', `/cms/public/contents/favored/${contentIds.audio}`, { token })).json as Record<string, boolean>)[String(contentIds.audio)];
-    const list = async () => ((await server.request('GET', '/public/users/current/favorites?item_source=cms&page=1&size=10', { token })).json as { data: { item_id: number }[] }).data;
+    const favor = (body: string) =>
+      server.request('POST', `/cms/public/contents/${contentIds.audio}/favor`, { token, body });
+    const state = async () =>
+      (
+        (await server.request('GET', `/cms/public/contents/favored/${contentIds.audio}`, { token }))
+          .json as Record<string, boolean>
+      )[String(contentIds.audio)];
+    const list = async () =>
+      (
+        (
+          await server.request('GET', '/public/users/current/favorites?item_source=cms&page=1&size=10', {
+            token,
+          })
+        ).json as { data: { item_id: number }[] }
+      ).data;
     expect((await favor('true')).status).toBe(200);
     expect(await state()).toBe(true);
     expect(await list()).toEqual([expect.objectContaining({ item_id: contentIds.audio })]);
@@ -365,15 +484,22 @@ describe('profile and avatar upload', () => {
     const response = await fetch(address, { method: 'POST', body: form });
     return { status: response.status, json: (await response.json()) as { id?: string; message?: string } };
   };
-  const png = async () => new Uint8Array(await (await fetch(`${server.origin}/media/pictures/1-120x120.png`)).arrayBuffer());
-  const address = async (t = token) => (await server.request('GET', '/public/pictures/uploader', { token: t })).json as string;
+  const png = async () =>
+    new Uint8Array(await (await fetch(`${server.origin}/media/pictures/1-120x120.png`)).arrayBuffer());
+  const address = async (t = token) =>
+    (await server.request('GET', '/public/pictures/uploader', { token: t })).json as string;
 
   it('20, 24, 15: uploads an avatar, sets it and serves the stored picture back', async () => {
     const stored = await upload(await address(), await png());
     expect(stored).toEqual({ status: 200, json: { id: expect.stringMatching(/^[0-9a-f]{24}$/) } });
-    const update = await server.request('PUT', '/public/users/current', { token, body: JSON.stringify({ avatar_path: stored.json.id, nickname: '测试读者' }) });
+    const update = await server.request('PUT', '/public/users/current', {
+      token,
+      body: JSON.stringify({ avatar_path: stored.json.id, nickname: '测试读者' }),
+    });
     expect(update.status).toBe(200);
-    const user = (await server.request('GET', '/public/users/current', { token })).json as { avatar_url: string };
+    const user = (await server.request('GET', '/public/users/current', { token })).json as {
+      avatar_url: string;
+    };
     expect(user.avatar_url).toBe(`${server.origin}/files/${stored.json.id}`);
     const served = await fetch(user.avatar_url);
     expect(served.headers.get('content-type')).toBe('image/png');
@@ -391,18 +517,33 @@ describe('profile and avatar upload', () => {
   it('refuses an avatar for a user without a nickname, and an empty nickname', async () => {
     const other = await server.login('13800000001');
     const stored = await upload(await address(other), await png());
-    const avatar = await server.request('PUT', '/public/users/current', { token: other, body: JSON.stringify({ avatar_path: stored.json.id, nickname: null }) });
+    const avatar = await server.request('PUT', '/public/users/current', {
+      token: other,
+      body: JSON.stringify({ avatar_path: stored.json.id, nickname: null }),
+    });
     expect(avatar.status).toBe(400);
-    expect((await server.request('PUT', '/public/users/current', { token: other, body: '{"nickname":""}' })).status).toBe(400);
-    expect((await server.request('PUT', '/public/users/current', { token: other, body: '{"nickname":"新读者"}' })).status).toBe(200);
-    const retried = await server.request('PUT', '/public/users/current', { token: other, body: JSON.stringify({ avatar_path: stored.json.id, nickname: '新读者' }) });
+    expect(
+      (await server.request('PUT', '/public/users/current', { token: other, body: '{"nickname":""}' }))
+        .status,
+    ).toBe(400);
+    expect(
+      (await server.request('PUT', '/public/users/current', { token: other, body: '{"nickname":"新读者"}' }))
+        .status,
+    ).toBe(200);
+    const retried = await server.request('PUT', '/public/users/current', {
+      token: other,
+      body: JSON.stringify({ avatar_path: stored.json.id, nickname: '新读者' }),
+    });
     expect(retried.status).toBe(200);
   });
 
   it("refuses another user's upload as an avatar", async () => {
     const other = await server.login('13800000001');
     const stored = await upload(await address(other), await png());
-    const update = await server.request('PUT', '/public/users/current', { token, body: JSON.stringify({ avatar_path: stored.json.id, nickname: '测试读者' }) });
+    const update = await server.request('PUT', '/public/users/current', {
+      token,
+      body: JSON.stringify({ avatar_path: stored.json.id, nickname: '测试读者' }),
+    });
     expect(update.status).toBe(400);
   });
 });
@@ -415,7 +556,11 @@ describe('cross-origin requests', () => {
   ])('answers a pre-flight from %s', async (origin, allowed) => {
     const response = await fetch(`${server.origin}/cms/public/contents/1/favor`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-csrf-token' },
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-csrf-token',
+      },
     });
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
     if (allowed !== null) {
@@ -431,7 +576,13 @@ describe('test controls', () => {
     await server.control('DELETE', '/__test/requests');
     await server.request('GET', '/cms/public/contents/search?page=1&size=10&keyword=a+b');
     await server.request('POST', `/cms/public/contents/${contentIds.audio}/favor`, { token, body: 'false' });
-    const log = (await server.control('GET', '/__test/requests')).json as { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: string | null }[];
+    const log = (await server.control('GET', '/__test/requests')).json as {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      body: string | null;
+    }[];
     expect(log).toHaveLength(2);
     expect(log[0]).toMatchObject({ method: 'GET', path: '/cms/public/contents/search', body: null });
     expect(Object.entries(log[0]?.query ?? {})).toEqual([
@@ -439,11 +590,21 @@ describe('test controls', () => {
       ['size', '10'],
       ['keyword', 'a b'],
     ]);
-    expect(log[1]).toMatchObject({ method: 'POST', body: 'false', headers: { 'x-csrf-token': token, 'content-type': 'application/json' } });
+    expect(log[1]).toMatchObject({
+      method: 'POST',
+      body: 'false',
+      headers: { 'x-csrf-token': token, 'content-type': 'application/json' },
+    });
   });
 
   it('answers an overridden route by its contract pattern, the given number of times', async () => {
-    await server.control('POST', '/__test/override', { method: 'GET', path: 'cms/public/v3/contents/{id}', status: 500, body: { error: 500 }, times: 2 });
+    await server.control('POST', '/__test/override', {
+      method: 'GET',
+      path: 'cms/public/v3/contents/{id}',
+      status: 500,
+      body: { error: 500 },
+      times: 2,
+    });
     const path = `/cms/public/v3/contents/${contentIds.audio}`;
     expect((await server.request('GET', path)).status).toBe(500);
     expect((await server.request('GET', '/cms/public/v3/contents/200001')).json).toEqual({ error: 500 });
@@ -451,8 +612,14 @@ describe('test controls', () => {
   });
 
   it('answers an overridden concrete path with a raw body, leaving other ids alone', async () => {
-    await server.control('POST', '/__test/override', { method: 'GET', path: `/cms/public/v3/contents/${contentIds.audio}`, rawBody: '{"id": 20' });
-    expect((await server.request('GET', `/cms/public/v3/contents/${contentIds.audio}`)).text).toBe('{"id": 20');
+    await server.control('POST', '/__test/override', {
+      method: 'GET',
+      path: `/cms/public/v3/contents/${contentIds.audio}`,
+      rawBody: '{"id": 20',
+    });
+    expect((await server.request('GET', `/cms/public/v3/contents/${contentIds.audio}`)).text).toBe(
+      '{"id": 20',
+    );
     expect((await server.request('GET', `/cms/public/v3/contents/${contentIds.video}`)).status).toBe(200);
   });
 
@@ -468,10 +635,15 @@ describe('test controls', () => {
   });
 
   it('resets state: comments, favourites and sessions of the run are gone', async () => {
-    await server.request('POST', `/cms/public/contents/${contentIds.comments27}/comments`, { token, body: '{"text":"临时评论"}' });
+    await server.request('POST', `/cms/public/contents/${contentIds.comments27}/comments`, {
+      token,
+      body: '{"text":"临时评论"}',
+    });
     await server.control('POST', '/__test/reset');
     expect((await server.request('GET', '/public/users/current', { token })).status).toBe(401);
-    const detail = (await server.request('GET', `/cms/public/v3/contents/${contentIds.comments27}`)).json as { comment_count: number };
+    const detail = (await server.request('GET', `/cms/public/v3/contents/${contentIds.comments27}`)).json as {
+      comment_count: number;
+    };
     expect(detail.comment_count).toBe(27);
   });
 

@@ -15,7 +15,16 @@ const small = {
     { id: 1, parent_id: null, name: '新闻', key: 'news', description: '' },
     { id: 2, parent_id: 1, name: '唯一栏目', key: 'only', description: '' },
   ],
-  contents: [{ id: 7, column_id: 2, type: 'default', title: '唯一的稿件', body: '<p>正文</p>', publish_time: 1765864800 }],
+  contents: [
+    {
+      id: 7,
+      column_id: 2,
+      type: 'default',
+      title: '唯一的稿件',
+      body: '<p>正文</p>',
+      publish_time: 1765864800,
+    },
+  ],
   columnItems: { '2': [7] },
 };
 
@@ -35,17 +44,23 @@ describe('data sets', () => {
   it('serves a loaded data set, with collections it leaves out empty, until a reset', async () => {
     expect((await server.control('POST', '/__test/dataset', { dir })).status).toBe(200);
     expect(((await server.request('GET', '/cms/public/v2/columns')).json as unknown[]).length).toBe(2);
-    expect((await server.request('GET', '/cms/public/v3/columns/2/contents?page=1&size=10')).json).toMatchObject({ data: [{ id: 7, body: null }] });
+    expect(
+      (await server.request('GET', '/cms/public/v3/columns/2/contents?page=1&size=10')).json,
+    ).toMatchObject({ data: [{ id: 7, body: null }] });
     expect((await server.request('GET', '/cms/public/contents/host?count=10')).json).toEqual([]);
     await server.control('POST', '/__test/reset');
-    expect(((await server.request('GET', '/cms/public/v2/columns')).json as unknown[]).length).toBeGreaterThan(2);
+    expect(
+      ((await server.request('GET', '/cms/public/v2/columns')).json as unknown[]).length,
+    ).toBeGreaterThan(2);
   });
 
   it('refuses a file that is no data set and keeps the current one', async () => {
     const reply = await server.control('POST', '/__test/dataset', { dir: broken });
     expect(reply.status).toBe(400);
     expect((reply.json as { message: string }).message).toContain('columns');
-    expect(((await server.request('GET', '/cms/public/v2/columns')).json as unknown[]).length).toBeGreaterThan(2);
+    expect(
+      ((await server.request('GET', '/cms/public/v2/columns')).json as unknown[]).length,
+    ).toBeGreaterThan(2);
   });
 
   it('starts with the data set of a folder', async () => {

@@ -20,12 +20,32 @@ describe('flood', () => {
     const token = await server.login();
     const mix: { method: string; path: string; body?: string; token?: string; expected: number[] }[] = [
       { method: 'GET', path: '/cms/public/v2/columns', expected: [200] },
-      { method: 'GET', path: `/cms/public/v3/columns/${columnIds.flash}/contents?page=7&size=10`, expected: [200] },
+      {
+        method: 'GET',
+        path: `/cms/public/v3/columns/${columnIds.flash}/contents?page=7&size=10`,
+        expected: [200],
+      },
       { method: 'GET', path: `/cms/public/v3/contents/${contentIds.tenPictures}`, expected: [200] },
-      { method: 'GET', path: `/cms/public/contents/search?page=1&size=10&keyword=${encodeURIComponent('乡村振兴')}`, expected: [200] },
+      {
+        method: 'GET',
+        path: `/cms/public/contents/search?page=1&size=10&keyword=${encodeURIComponent('乡村振兴')}`,
+        expected: [200],
+      },
       { method: 'GET', path: '/media/pictures/42-480x300.png', expected: [200] },
-      { method: 'POST', path: `/cms/public/contents/${contentIds.comments130}/comments`, body: '{"text":"压力测试评论"}', token, expected: [200] },
-      { method: 'POST', path: `/cms/public/contents/${contentIds.video}/like`, body: '', token, expected: [200, 400] },
+      {
+        method: 'POST',
+        path: `/cms/public/contents/${contentIds.comments130}/comments`,
+        body: '{"text":"压力测试评论"}',
+        token,
+        expected: [200],
+      },
+      {
+        method: 'POST',
+        path: `/cms/public/contents/${contentIds.video}/like`,
+        body: '',
+        token,
+        expected: [200, 400],
+      },
       { method: 'GET', path: '/public/users/current', token, expected: [200] },
     ];
     const outcomes: string[] = [];
@@ -37,7 +57,9 @@ describe('flood', () => {
           ...(step.body === undefined ? {} : { body: step.body }),
           ...(step.token === undefined ? {} : { token: step.token }),
         });
-        outcomes.push(step.expected.includes(reply.status) ? 'ok' : `${step.method} ${step.path}: ${reply.status}`);
+        outcomes.push(
+          step.expected.includes(reply.status) ? 'ok' : `${step.method} ${step.path}: ${reply.status}`,
+        );
       }
     };
     await Promise.all(Array.from({ length: clients }, (_, client) => worker(client)));

@@ -4,8 +4,12 @@ import { readSettings } from './settings';
 
 const settings = readSettings(process.env);
 const server = await startServer();
-console.info(`Marovia content server listening on ${server.origin}${settings.testMode ? ' (test mode)' : ''}`);
-console.info(`  data set: ${settings.dataDir ?? 'seeded'}; file server ${server.origin}/files/; speech service ${server.origin.replace('http', 'ws')}/v2/tts`);
+console.info(
+  `Marovia content server listening on ${server.origin}${settings.testMode ? ' (test mode)' : ''}`,
+);
+console.info(
+  `  data set: ${settings.dataDir ?? 'seeded'}; file server ${server.origin}/files/; speech service ${server.origin.replace('http', 'ws')}/v2/tts`,
+);
 
 const stop = (): void => {
   server.close().then(

@@ -58,12 +58,19 @@ describe('malformed bodies', () => {
 
   it('answers a broken multipart upload with 400', async () => {
     const address = (await server.request('GET', '/public/pictures/uploader', { token })).json as string;
-    const response = await fetch(address, { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=xyz' }, body: '--xyz\r\nbroken' });
+    const response = await fetch(address, {
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data; boundary=xyz' },
+      body: '--xyz\r\nbroken',
+    });
     expect(response.status).toBe(400);
   });
 
   it('answers a body above the size limit with 413', async () => {
-    const reply = await server.request('POST', `/cms/public/contents/${id}/comments`, { token, body: JSON.stringify({ text: 'x'.repeat(2 * 1024 * 1024) }) });
+    const reply = await server.request('POST', `/cms/public/contents/${id}/comments`, {
+      token,
+      body: JSON.stringify({ text: 'x'.repeat(2 * 1024 * 1024) }),
+    });
     expect(reply.status).toBe(413);
   });
 

@@ -47,10 +47,12 @@ describe('pages and media', () => {
     expect((await response.arrayBuffer()).byteLength).toBe(length);
   });
 
-  it.each(['/media/pictures/7-5000x200.png', '/media/pictures/x-300x200.png', '/media/..%2Fpackage.json', '/files/0123456789abcdef01234567'])(
-    'answers %s with 404',
-    async (path) => {
-      expect((await fetch(`${server.origin}${path}`)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/media/pictures/7-5000x200.png',
+    '/media/pictures/x-300x200.png',
+    '/media/..%2Fpackage.json',
+    '/files/0123456789abcdef01234567',
+  ])('answers %s with 404', async (path) => {
+    expect((await fetch(`${server.origin}${path}`)).status).toBe(404);
+  });
 });

@@ -36,7 +36,8 @@ export function readSettings(env: Record<string, string | undefined>): ServerSet
     port: portFrom(env.MAROVIA_PORT, 8787),
     host: nonEmpty(env.MAROVIA_HOST, '127.0.0.1'),
     testMode: env.MAROVIA_TEST_MODE === '1',
-    dataDir: env.MAROVIA_DATA_DIR !== undefined && env.MAROVIA_DATA_DIR.trim() !== '' ? env.MAROVIA_DATA_DIR : null,
+    dataDir:
+      env.MAROVIA_DATA_DIR !== undefined && env.MAROVIA_DATA_DIR.trim() !== '' ? env.MAROVIA_DATA_DIR : null,
     ttsApiKey: nonEmpty(env.MAROVIA_TTS_API_KEY, 'dev-key'),
     ttsApiSecret: nonEmpty(env.MAROVIA_TTS_API_SECRET, 'dev-secret-0123456789abcdef'),
     ttsAppId: nonEmpty(env.MAROVIA_TTS_APP_ID, 'dev-app'),

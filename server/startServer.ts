@@ -47,8 +47,14 @@ async function loadData(dataDir: string | null): Promise<DataSet> {
 function installHooks(app: FastifyInstance, ctx: ServerContext): void {
   // Bodies stay text: the routes parse them, so an empty body or a bare `true` reaches them unchanged.
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: 1024 * 1024 }, (_request, body, done) => done(null, body));
-  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: 1024 * 1024 }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: 1024 * 1024 },
+    (_request, body, done) => done(null, body),
+  );
+  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: 1024 * 1024 }, (_request, body, done) =>
+    done(null, body),
+  );
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
@@ -56,7 +62,8 @@ function installHooks(app: FastifyInstance, ctx: ServerContext): void {
     if (ctx.testMode) {
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(request.headers)) {
-        if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+        if (value !== undefined)
+          headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
       }
       const isMultipart = (request.headers['content-type'] ?? '').startsWith('multipart/');
       ctx.log.add({
@@ -64,12 +71,18 @@ function installHooks(app: FastifyInstance, ctx: ServerContext): void {
         path,
         query: queryObject(request.url),
         headers,
-        body: request.method === 'GET' || request.method === 'HEAD' || isMultipart ? null : typeof request.body === 'string' ? request.body : '',
+        body:
+          request.method === 'GET' || request.method === 'HEAD' || isMultipart
+            ? null
+            : typeof request.body === 'string'
+              ? request.body
+              : '',
         time: Date.now(),
       });
       const override = ctx.overrides.take(request.method, request.routeOptions.url ?? null, path);
       if (override) {
-        if (override.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+        if (override.delayMs !== undefined)
+          await new Promise((resolve) => setTimeout(resolve, override.delayMs));
         if (override.drop) {
           request.raw.socket.destroy();
           return reply.hijack();
@@ -93,7 +106,10 @@ function installHooks(app: FastifyInstance, ctx: ServerContext): void {
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof BadRequest) return sendFailure(reply, 400, error.message, error.extra);
-    const status = typeof (error as { statusCode?: unknown }).statusCode === 'number' ? (error as { statusCode: number }).statusCode : 500;
+    const status =
+      typeof (error as { statusCode?: unknown }).statusCode === 'number'
+        ? (error as { statusCode: number }).statusCode
+        : 500;
     if (status >= 500) {
       console.error('content server: unexpected failure', error);
       return sendFailure(reply, 500, '服务器内部错误');
@@ -104,7 +120,9 @@ function installHooks(app: FastifyInstance, ctx: ServerContext): void {
   app.setNotFoundHandler((_request, reply) => sendFailure(reply, 404, '接口不存在'));
 }
 
-export async function buildServer(settings: ServerSettings): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+export async function buildServer(
+  settings: ServerSettings,
+): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const startupData = await loadData(settings.dataDir);
   const ctx: ServerContext = {
     settings,
@@ -116,7 +134,13 @@ export async function buildServer(settings: ServerSettings): Promise<{ app: Fast
     startupData,
     testMode: settings.testMode,
   };
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true, routerOptions: { maxParamLength: 2000 } });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: 2000 },
+  });
+  app.decorate('originSource', ctx.origin);
   await app.register(cors, {
     origin: settings.allowedOrigins,
     methods: ['GET', 'POST', 'PUT'],

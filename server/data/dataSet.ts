@@ -65,7 +65,10 @@ const seedUser = z.object({
   avatar_url: z.string().nullable(),
 });
 
-const comment = z.looseObject({ id: z.number().int().nonnegative(), content_id: z.number().int().nonnegative() });
+const comment = z.looseObject({
+  id: z.number().int().nonnegative(),
+  content_id: z.number().int().nonnegative(),
+});
 
 export const dataSetSchema = z.object({
   columns: z.array(withId).default([]),

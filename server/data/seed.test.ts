@@ -6,7 +6,8 @@ import { parseDataSet, type ContentRecord } from './dataSet';
 const data = buildSeedDataSet();
 const byId = new Map(data.contents.map((c) => [c.id, c]));
 const media = new Map(data.media.map((m) => [m.id, m]));
-const items = (column: number): ContentRecord[] => (data.columnItems[String(column)] ?? []).map((id) => byId.get(id)).filter((c) => c !== undefined);
+const items = (column: number): ContentRecord[] =>
+  (data.columnItems[String(column)] ?? []).map((id) => byId.get(id)).filter((c) => c !== undefined);
 const childrenOf = (parent: number | undefined) => data.columns.filter((c) => c.parent_id === parent);
 const rootId = (key: string) => data.columns.find((c) => c.key === key)?.id;
 
@@ -27,16 +28,24 @@ describe('seeded data set', () => {
 
   it('has unique content ids and lists only contents that exist', () => {
     expect(byId.size).toBe(data.contents.length);
-    const missing = Object.values(data.columnItems).flat().filter((id) => !byId.has(id));
+    const missing = Object.values(data.columnItems)
+      .flat()
+      .filter((id) => !byId.has(id));
     expect(missing).toEqual([]);
     expect(data.contents.length).toBeGreaterThanOrEqual(300);
   });
 
   it('builds the column tree the app splits', () => {
     expect(childrenOf(rootId('news')).length).toBeGreaterThanOrEqual(8);
-    expect(childrenOf(rootId('news')).map((c) => c.key)).toEqual(expect.arrayContaining(['recommend', 'leaders_news']));
+    expect(childrenOf(rootId('news')).map((c) => c.key)).toEqual(
+      expect.arrayContaining(['recommend', 'leaders_news']),
+    );
     expect(childrenOf(rootId('region')).length).toBeGreaterThanOrEqual(8);
-    expect(childrenOf(rootId('video_audio')).map((c) => c.key)).toEqual(['video_recommend', 'short_video', 'vertical_video']);
+    expect(childrenOf(rootId('video_audio')).map((c) => c.key)).toEqual([
+      'video_recommend',
+      'short_video',
+      'vertical_video',
+    ]);
     for (const leader of childrenOf(columnIds.leaders)) {
       expect(childrenOf(leader.id).map((c) => c.id)).toEqual(leaderChildIds(leader.id));
       const service = (leader.fields as { dangzheng_column: number }).dangzheng_column;
@@ -62,23 +71,42 @@ describe('seeded data set', () => {
 
   it('covers every news type and list layout', () => {
     const types = new Set(data.contents.map((c) => c.type));
-    expect([...types].sort()).toEqual(['audio', 'banner', 'column', 'default', 'interaction', 'link', 'pictureset', 'vertical-video', 'video']);
+    expect([...types].sort()).toEqual([
+      'audio',
+      'banner',
+      'column',
+      'default',
+      'interaction',
+      'link',
+      'pictureset',
+      'vertical-video',
+      'video',
+    ]);
     const modes = new Set(data.contents.map((c) => c.list_item_mode));
     for (const mode of [0, 1, 2, 3]) expect(modes).toContain(mode);
-    const special = data.contents.filter((c) => c.type === 'interaction' && (c.fields as { type: string }).type === 'special-new');
+    const special = data.contents.filter(
+      (c) => c.type === 'interaction' && (c.fields as { type: string }).type === 'special-new',
+    );
     expect(special.length).toBeGreaterThan(0);
   });
 
   it('pins at least three head news, with one entry lacking the sticky key', () => {
     const head = items(columnIds.headNews).slice(0, 5);
     expect(head.filter((c) => c.is_sticky === true).length).toBeGreaterThanOrEqual(3);
-    expect(head.filter((c) => !('is_sticky' in c)).map((c) => c.id)).toEqual([contentIds.headNewsWithoutSticky]);
+    expect(head.filter((c) => !('is_sticky' in c)).map((c) => c.id)).toEqual([
+      contentIds.headNewsWithoutSticky,
+    ]);
     expect(items(columnIds.carousel).length).toBeGreaterThanOrEqual(5);
     expect(items(columnIds.searchTitles).length).toBeGreaterThanOrEqual(5);
   });
 
   it('resolves every placeholder of every body to a media record of its kind', () => {
-    const kinds: Record<string, string> = { PICTURE: 'picture', VIDEO: 'video', AUDIO: 'audio', FILE: 'file' };
+    const kinds: Record<string, string> = {
+      PICTURE: 'picture',
+      VIDEO: 'video',
+      AUDIO: 'audio',
+      FILE: 'file',
+    };
     const unresolved: string[] = [];
     for (const content of data.contents) {
       for (const match of String(content.body).matchAll(/<!--(PICTURE|VIDEO|AUDIO|FILE)#(\d+)[,;]/g)) {
@@ -108,11 +136,15 @@ describe('seeded data set', () => {
     expect(counts).toContain(0);
     expect(data.comments.filter((c) => c.content_id === contentIds.comments27)).toHaveLength(27);
     for (const content of data.contents) {
-      expect(data.comments.filter((c) => c.content_id === content.id).length, String(content.id)).toBe(content.comment_count);
+      expect(data.comments.filter((c) => c.content_id === content.id).length, String(content.id)).toBe(
+        content.comment_count,
+      );
     }
   });
 
   it('has media durations of 65 s, 3 s and 3725 s', () => {
-    expect([mediaIds.video65s, mediaIds.video3s, mediaIds.video3725s].map((id) => media.get(id)?.duration)).toEqual([65, 3, 3725]);
+    expect(
+      [mediaIds.video65s, mediaIds.video3s, mediaIds.video3725s].map((id) => media.get(id)?.duration),
+    ).toEqual([65, 3, 3725]);
   });
 });

@@ -133,7 +133,14 @@ type FieldValues = {
   third_thumbnail: number | null;
 };
 
-type Components = { videos: number[]; audios: number[]; lives: number[]; picturesets: number[]; files: number[]; pictures: number[] };
+type Components = {
+  videos: number[];
+  audios: number[];
+  lives: number[];
+  picturesets: number[];
+  files: number[];
+  pictures: number[];
+};
 
 interface ContentSpec {
   id: number;
@@ -217,7 +224,16 @@ class SeedBuilder {
     const id = this.nextPictureId;
     this.nextPictureId += 1;
     const url = pictureUrl(id, width, height);
-    this.media.push({ id, kind: 'picture', name: `${id}.png`, url, cover_url: null, duration: null, width, height });
+    this.media.push({
+      id,
+      kind: 'picture',
+      name: `${id}.png`,
+      url,
+      cover_url: null,
+      duration: null,
+      width,
+      height,
+    });
     return { id, url, placeholder: `<!--PICTURE#${id},${width},${height}-->` };
   }
 
@@ -366,7 +382,8 @@ class SeedBuilder {
     if (spec.sticky === 'absent') delete record.is_sticky;
     this.contents.push(record);
     this.place(spec.column, spec.id);
-    if (typeof spec.comments === 'number' && spec.comments > 0) this.addComments(spec.id, spec.comments, spec.time + 1800);
+    if (typeof spec.comments === 'number' && spec.comments > 0)
+      this.addComments(spec.id, spec.comments, spec.time + 1800);
     return record;
   }
 
@@ -424,7 +441,11 @@ class SeedBuilder {
         title: `组图｜${title}`,
         mode: 3,
         time,
-        thumbs: [pictureUrl(setId * 10, 320, 200), pictureUrl(setId * 10 + 1, 320, 200), pictureUrl(setId * 10 + 2, 320, 200)],
+        thumbs: [
+          pictureUrl(setId * 10, 320, 200),
+          pictureUrl(setId * 10 + 1, 320, 200),
+          pictureUrl(setId * 10 + 2, 320, 200),
+        ],
         fields: { pictureset_id: setId },
         comments,
       });
@@ -438,7 +459,11 @@ class SeedBuilder {
           : mode === 2
             ? [pictureUrl(id, 640, 320)]
             : mode === 3
-              ? [pictureUrl(id * 10, 320, 200), pictureUrl(id * 10 + 1, 320, 200), pictureUrl(id * 10 + 2, 320, 200)]
+              ? [
+                  pictureUrl(id * 10, 320, 200),
+                  pictureUrl(id * 10 + 1, 320, 200),
+                  pictureUrl(id * 10 + 2, 320, 200),
+                ]
               : [pictureUrl(id, 480, 300)];
       this.content({
         id,
@@ -514,7 +539,8 @@ function column(
     icon_id: extra.iconUrl === undefined ? null : id,
     icon_url: extra.iconUrl ?? null,
   };
-  if (extra.fields !== null) record.fields = extra.fields ?? columnFields({ list_type: 'normal', date_display_format: 'yyyy-MM-dd' });
+  if (extra.fields !== null)
+    record.fields = extra.fields ?? columnFields({ list_type: 'normal', date_display_format: 'yyyy-MM-dd' });
   return record;
 }
 
@@ -523,7 +549,9 @@ function buildColumns(b: SeedBuilder): (JsonObject & { id: number })[] {
   const columns: (JsonObject & { id: number })[] = [
     column(c.newsRoot, null, '新闻', 'news', '首页栏目', 0, { fields: null }),
     column(c.recommend, c.newsRoot, '推荐', 'recommend', '推荐', 100),
-    column(c.leaders, c.newsRoot, '领导之窗', 'leaders_news', '党政领导', 95, { iconUrl: pictureUrl(c.leaders, 750, 150) }),
+    column(c.leaders, c.newsRoot, '领导之窗', 'leaders_news', '党政领导', 95, {
+      iconUrl: pictureUrl(c.leaders, 750, 150),
+    }),
     column(c.important, c.newsRoot, '要闻', 'important', '要闻', 90),
     column(c.politics, c.newsRoot, '时政', 'politics', '时政', 85),
     column(c.livelihood, c.newsRoot, '民生', 'livelihood', '民生', 80),
@@ -549,15 +577,25 @@ function buildColumns(b: SeedBuilder): (JsonObject & { id: number })[] {
     ['调研活动', '会议活动'].forEach((name, childIndex) => {
       const childId = leaderChildIds(leader.id)[childIndex] ?? 0;
       columns.push(
-        column(childId, leader.id, name, `leader_${leader.service}_${childIndex + 1}`, name, 10 - childIndex, {
-          iconUrl: pictureUrl(childId, 300, 150),
-        }),
+        column(
+          childId,
+          leader.id,
+          name,
+          `leader_${leader.service}_${childIndex + 1}`,
+          name,
+          10 - childIndex,
+          {
+            iconUrl: pictureUrl(childId, 300, 150),
+          },
+        ),
       );
     });
   });
   columns.push(column(c.regionRoot, null, '县市', 'region', '县市区', 0, { fields: null }));
   pool.counties.forEach((county, index) => {
-    columns.push(column(c.firstCounty + index, c.regionRoot, county.name, county.key, county.district, 50 - index));
+    columns.push(
+      column(c.firstCounty + index, c.regionRoot, county.name, county.key, county.district, 50 - index),
+    );
   });
   columns.push(
     column(c.videoRoot, null, '视频', 'video_audio', '视听', 0, { fields: null }),
@@ -590,7 +628,9 @@ function buildNotableItems(b: SeedBuilder): void {
   };
 
   // Ten pictures and a video, for the article benchmark.
-  const ten = Array.from({ length: 10 }, (_, i) => b.addPicture(i % 2 === 0 ? 800 : 600, i % 2 === 0 ? 500 : 800));
+  const ten = Array.from({ length: 10 }, (_, i) =>
+    b.addPicture(i % 2 === 0 ? 800 : 600, i % 2 === 0 ? 500 : 800),
+  );
   b.content({
     id: n.tenPictures,
     column: rec,
@@ -892,7 +932,10 @@ function buildNotableItems(b: SeedBuilder): void {
     title: '两张配图的三图稿件按单图样式显示',
     mode: 3,
     time: next(),
-    thumbs: [pictureUrl(n.modeThreeTwoThumbs * 10, 320, 200), pictureUrl(n.modeThreeTwoThumbs * 10 + 1, 320, 200)],
+    thumbs: [
+      pictureUrl(n.modeThreeTwoThumbs * 10, 320, 200),
+      pictureUrl(n.modeThreeTwoThumbs * 10 + 1, 320, 200),
+    ],
     body: b.articleBody(3, []),
     comments: 0,
   });
@@ -962,7 +1005,12 @@ function buildHomeBlocks(b: SeedBuilder): void {
   const carousel: [number, string, string, Partial<FieldValues>][] = [
     [200111, 'default', '冰雪节主会场灯光秀惊艳亮相', {}],
     [200112, 'video', '视频｜跨江大桥夜景', { video_id: mediaIds.video65s }],
-    [200113, 'interaction', '专题｜奋进新征程 建功新时代', { type: 'special-new', interaction_id: specialIds.main }],
+    [
+      200113,
+      'interaction',
+      '专题｜奋进新征程 建功新时代',
+      { type: 'special-new', interaction_id: specialIds.main },
+    ],
     [200114, 'pictureset', '组图｜雪后古镇', { pictureset_id: pictureSetIds.notable }],
     [200115, 'default', '湿地公园：候鸟翩翩来', {}],
   ];
@@ -1006,7 +1054,9 @@ function buildColumnLists(b: SeedBuilder): void {
     const item = b.contents.find((record) => record.id === 210001 + i);
     if (item) item.title = `${searchKeywordTwelve}快讯 ${String(item.title)}`;
   }
-  pool.counties.forEach((_, index) => b.fill(c.firstCounty + index, 204001 + index * 100, 12, BASE_TIME - 2400 - index * 200, 7200));
+  pool.counties.forEach((_, index) =>
+    b.fill(c.firstCounty + index, 204001 + index * 100, 12, BASE_TIME - 2400 - index * 200, 7200),
+  );
 }
 
 function buildVideoColumns(b: SeedBuilder): void {
@@ -1048,9 +1098,30 @@ function buildVideoColumns(b: SeedBuilder): void {
 }
 
 const leaderPeople = [
-  { column: columnIds.leaderSecretary, service: leaderServiceIds.secretary, resume: resumeIds.secretary, name: '林远山', title: '市委书记', born: '1967年5月' },
-  { column: columnIds.leaderMayor, service: leaderServiceIds.mayor, resume: resumeIds.mayor, name: '周海川', title: '市长', born: '1970年11月' },
-  { column: columnIds.leaderDeputy, service: leaderServiceIds.deputy, resume: resumeIds.deputy, name: '何清和', title: '常务副市长', born: '1974年2月' },
+  {
+    column: columnIds.leaderSecretary,
+    service: leaderServiceIds.secretary,
+    resume: resumeIds.secretary,
+    name: '林远山',
+    title: '市委书记',
+    born: '1967年5月',
+  },
+  {
+    column: columnIds.leaderMayor,
+    service: leaderServiceIds.mayor,
+    resume: resumeIds.mayor,
+    name: '周海川',
+    title: '市长',
+    born: '1970年11月',
+  },
+  {
+    column: columnIds.leaderDeputy,
+    service: leaderServiceIds.deputy,
+    resume: resumeIds.deputy,
+    name: '何清和',
+    title: '常务副市长',
+    born: '1974年2月',
+  },
 ];
 
 function leaderProfile(person: (typeof leaderPeople)[number], index: number): JsonObject {
@@ -1071,7 +1142,10 @@ function leaderProfile(person: (typeof leaderPeople)[number], index: number): Js
   };
 }
 
-function buildLeaders(b: SeedBuilder): { leaderColumns: (JsonObject & { id: number })[]; resumes: (JsonObject & { id: number })[] } {
+function buildLeaders(b: SeedBuilder): {
+  leaderColumns: (JsonObject & { id: number })[];
+  resumes: (JsonObject & { id: number })[];
+} {
   const leaderColumns: (JsonObject & { id: number })[] = [];
   const resumes: (JsonObject & { id: number })[] = [];
   leaderPeople.forEach((person, index) => {
@@ -1114,7 +1188,18 @@ function buildLeaders(b: SeedBuilder): { leaderColumns: (JsonObject & { id: numb
           id: person.resume * 10 + 2,
           name: '分管工作',
           style: 'text',
-          contents: { total: 1, data: [{ id: person.resume * 100 + 2, cms_content_id: null, link: false, content_title: '负责市政府全面工作。', style: 'text' }] },
+          contents: {
+            total: 1,
+            data: [
+              {
+                id: person.resume * 100 + 2,
+                cms_content_id: null,
+                link: false,
+                content_title: '负责市政府全面工作。',
+                style: 'text',
+              },
+            ],
+          },
         },
       ],
       enable_head_picture: index === 0,
@@ -1136,8 +1221,10 @@ function buildLeaders(b: SeedBuilder): { leaderColumns: (JsonObject & { id: numb
 }
 
 function buildSpecials(): SpecialRecord[] {
-  const entries = (ids: number[]): { type: string; content_id: number }[] => ids.map((id) => ({ type: 'CONTENT', content_id: id }));
-  const range = (first: number, count: number): number[] => Array.from({ length: count }, (_, i) => first + i);
+  const entries = (ids: number[]): { type: string; content_id: number }[] =>
+    ids.map((id) => ({ type: 'CONTENT', content_id: id }));
+  const range = (first: number, count: number): number[] =>
+    Array.from({ length: count }, (_, i) => first + i);
   const regional = entries(range(204001, 12));
   regional.splice(4, 0, { type: 'LINK', content_id: 210100 });
   return [
@@ -1167,14 +1254,86 @@ function buildSpecials(): SpecialRecord[] {
 
 function buildMedia(b: SeedBuilder): void {
   b.media.push(
-    { id: mediaIds.video65s, kind: 'video', name: '跨江大桥合龙.mp4', url: clips.landscape, cover_url: pictureUrl(mediaIds.video65s, 640, 360), duration: 65, width: 320, height: 180 },
-    { id: mediaIds.video3s, kind: 'video', name: '出行提示.mp4', url: clips.landscapeAlt, cover_url: pictureUrl(mediaIds.video3s, 640, 360), duration: 3, width: 320, height: 180 },
-    { id: mediaIds.video3725s, kind: 'video', name: '大河之畔.mp4', url: clips.landscape, cover_url: pictureUrl(mediaIds.video3725s, 640, 360), duration: 3725, width: 320, height: 180 },
-    { id: mediaIds.verticalVideo, kind: 'video', name: '古镇灯会.mp4', url: clips.vertical, cover_url: pictureUrl(mediaIds.verticalVideo, 360, 640), duration: 6, width: 180, height: 320 },
-    { id: mediaIds.audio, kind: 'audio', name: '早安多尔瓦.mp3', url: clips.newsAudio, cover_url: null, duration: 185, width: null, height: null },
-    { id: mediaIds.shortAudio, kind: 'audio', name: '新闻快报.mp3', url: clips.newsAudio, cover_url: null, duration: 8, width: null, height: null },
-    { id: mediaIds.file, kind: 'file', name: '2025年政府工作报告.pdf', url: clips.file, cover_url: null, duration: null, width: null, height: null },
-    { id: mediaIds.shareThumbnail, kind: 'picture', name: 'share.png', url: pictureUrl(mediaIds.shareThumbnail, 300, 300), cover_url: null, duration: null, width: 300, height: 300 },
+    {
+      id: mediaIds.video65s,
+      kind: 'video',
+      name: '跨江大桥合龙.mp4',
+      url: clips.landscape,
+      cover_url: pictureUrl(mediaIds.video65s, 640, 360),
+      duration: 65,
+      width: 320,
+      height: 180,
+    },
+    {
+      id: mediaIds.video3s,
+      kind: 'video',
+      name: '出行提示.mp4',
+      url: clips.landscapeAlt,
+      cover_url: pictureUrl(mediaIds.video3s, 640, 360),
+      duration: 3,
+      width: 320,
+      height: 180,
+    },
+    {
+      id: mediaIds.video3725s,
+      kind: 'video',
+      name: '大河之畔.mp4',
+      url: clips.landscape,
+      cover_url: pictureUrl(mediaIds.video3725s, 640, 360),
+      duration: 3725,
+      width: 320,
+      height: 180,
+    },
+    {
+      id: mediaIds.verticalVideo,
+      kind: 'video',
+      name: '古镇灯会.mp4',
+      url: clips.vertical,
+      cover_url: pictureUrl(mediaIds.verticalVideo, 360, 640),
+      duration: 6,
+      width: 180,
+      height: 320,
+    },
+    {
+      id: mediaIds.audio,
+      kind: 'audio',
+      name: '早安多尔瓦.mp3',
+      url: clips.newsAudio,
+      cover_url: null,
+      duration: 185,
+      width: null,
+      height: null,
+    },
+    {
+      id: mediaIds.shortAudio,
+      kind: 'audio',
+      name: '新闻快报.mp3',
+      url: clips.newsAudio,
+      cover_url: null,
+      duration: 8,
+      width: null,
+      height: null,
+    },
+    {
+      id: mediaIds.file,
+      kind: 'file',
+      name: '2025年政府工作报告.pdf',
+      url: clips.file,
+      cover_url: null,
+      duration: null,
+      width: null,
+      height: null,
+    },
+    {
+      id: mediaIds.shareThumbnail,
+      kind: 'picture',
+      name: 'share.png',
+      url: pictureUrl(mediaIds.shareThumbnail, 300, 300),
+      cover_url: null,
+      duration: null,
+      width: 300,
+      height: 300,
+    },
   );
 }
 
@@ -1218,8 +1377,22 @@ export function buildSeedDataSet(): DataSet {
       attachments: { pictures: [] },
     },
     users: [
-      { id: 1, username: '13800000000', password: 'marovia123', phone_number: '13800000000', nickname: '测试读者', avatar_url: null },
-      { id: 2, username: '13800000001', password: 'marovia123', phone_number: '13800000001', nickname: null, avatar_url: null },
+      {
+        id: 1,
+        username: '13800000000',
+        password: 'marovia123',
+        phone_number: '13800000000',
+        nickname: '测试读者',
+        avatar_url: null,
+      },
+      {
+        id: 2,
+        username: '13800000001',
+        password: 'marovia123',
+        phone_number: '13800000001',
+        nickname: null,
+        avatar_url: null,
+      },
     ],
   };
 }

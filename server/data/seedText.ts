@@ -12,7 +12,20 @@ export const counties = [
   { key: 'beiling', name: '北岭', district: '北岭区' },
 ] as const;
 
-export const places = ['多尔瓦', '全市', '全省', '松川', '云溪', '青岚', '白石', '临江', '望湖', '石门', '安平', '北岭'];
+export const places = [
+  '多尔瓦',
+  '全市',
+  '全省',
+  '松川',
+  '云溪',
+  '青岚',
+  '白石',
+  '临江',
+  '望湖',
+  '石门',
+  '安平',
+  '北岭',
+];
 
 export const topics = [
   '乡村振兴',

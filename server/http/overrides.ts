@@ -43,7 +43,11 @@ function safeDecode(segment: string): string {
  * An override path matches a request when it equals the request's path, or when it names the same route
  * pattern (parameter names do not matter: "/contents/{id}" and "/contents/:contentId" are one pattern).
  */
-export function overrideMatches(overrideSegments: string[], routePattern: string | null, requestPath: string): boolean {
+export function overrideMatches(
+  overrideSegments: string[],
+  routePattern: string | null,
+  requestPath: string,
+): boolean {
   const concrete = segmentsOf(requestPath.split('?')[0] ?? '');
   if (sameSegments(overrideSegments, concrete)) return true;
   if (routePattern === null || !overrideSegments.includes(':')) return false;
@@ -72,7 +76,9 @@ export class Overrides {
 
   /** The newest override that matches; counts one use of it. */
   take(method: string, routePattern: string | null, requestPath: string): OverrideSpec | null {
-    const found = this.active.find((o) => o.method === method.toUpperCase() && overrideMatches(o.segments, routePattern, requestPath));
+    const found = this.active.find(
+      (o) => o.method === method.toUpperCase() && overrideMatches(o.segments, routePattern, requestPath),
+    );
     if (!found) return null;
     if (found.remaining !== null) {
       found.remaining -= 1;

@@ -31,7 +31,13 @@ export function queryValue(request: FastifyRequest, key: string): string | undef
   return queryText(request, key);
 }
 
-export function wholeQuery(request: FastifyRequest, key: string, fallback: number, min: number, max: number): number {
+export function wholeQuery(
+  request: FastifyRequest,
+  key: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
   const text = queryText(request, key);
   if (text === undefined || text === '') return fallback;
   if (!/^\d{1,9}$/.test(text)) throw new BadRequest(`参数 ${key} 必须是十进制整数`);
@@ -40,8 +46,15 @@ export function wholeQuery(request: FastifyRequest, key: string, fallback: numbe
   return value;
 }
 
-export function paging(request: FastifyRequest, defaultSize = 10, maxSize = 100): { page: number; size: number } {
-  return { page: wholeQuery(request, 'page', 1, 1, 100000), size: wholeQuery(request, 'size', defaultSize, 1, maxSize) };
+export function paging(
+  request: FastifyRequest,
+  defaultSize = 10,
+  maxSize = 100,
+): { page: number; size: number } {
+  return {
+    page: wholeQuery(request, 'page', 1, 1, 100000),
+    size: wholeQuery(request, 'size', defaultSize, 1, maxSize),
+  };
 }
 
 export function pageOf<T>(items: readonly T[], page: number, size: number): T[] {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { ORIGIN_TOKEN } from '../data/dataSet';
 import { BadRequest, emptyBody, jsonBody } from '../http/params';
-import { loginFirst, originOf, sendFailure, sendJson } from '../http/replies';
+import { loginFirst, sendFailure, sendJson } from '../http/replies';
 import type { ServerContext } from '../http/serverContext';
 import { currentUser } from '../http/session';
 import { isPhoneNumber, userJson, type SmsType, type User } from '../state/accounts';
@@ -19,7 +19,10 @@ const phoneAndCode = z.object({ phone_number: z.string(), verification_code: z.s
 const validateCode = phoneAndCode.extend({ type: smsType });
 const profileUpdate = z
   .object({ nickname: z.string().nullable().optional(), avatar_path: z.string().optional() })
-  .refine((value) => value.nickname !== undefined || value.avatar_path !== undefined, '至少需要 nickname 或 avatar_path');
+  .refine(
+    (value) => value.nickname !== undefined || value.avatar_path !== undefined,
+    '至少需要 nickname 或 avatar_path',
+  );
 
 const socialProviders: Record<string, { name: string; credential: 'code' | 'access_token' }> = {
   'wechat-login': { name: 'wechat', credential: 'code' },
@@ -36,13 +39,13 @@ function parseBody<T>(schema: z.ZodType<T>, request: FastifyRequest, shape: stri
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { state } = ctx;
 
-  const loginReply = (request: FastifyRequest, reply: FastifyReply, user: User): FastifyReply =>
-    sendJson(reply, originOf(ctx.origin, request), 200, { token: state.accounts.openSession(user), user: userJson(user) });
+  const loginReply = (reply: FastifyReply, user: User): FastifyReply =>
+    sendJson(reply, 200, { token: state.accounts.openSession(user), user: userJson(user) });
 
   const requireUser = (request: FastifyRequest, reply: FastifyReply): User | null => {
     const user = currentUser(state, request);
     if (!user) {
-      sendJson(reply, '', 401, loginFirst);
+      sendJson(reply, 401, loginFirst);
       return null;
     }
     return user;
@@ -52,40 +55,53 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const body = parseBody(passwordLogin, request, '{"username": "…", "password": "…"}');
     const user = state.accounts.checkPassword(body.username, body.password);
     if (!user) return sendFailure(reply, 400, '用户名或密码错误');
-    return loginReply(request, reply, user);
+    return loginReply(reply, user);
   });
 
   app.post('/public/phone/send-code', async (request, reply) => {
     const body = parseBody(sendCode, request, '{"phone_number": "…", "type": 1}');
     if (!isPhoneNumber(body.phone_number)) return sendFailure(reply, 400, '手机号格式不正确');
     const registered = state.accounts.byPhone(body.phone_number) !== undefined;
-    if (body.type === 1 && registered) return sendFailure(reply, 400, '该手机号已注册，请直接登录', { error: alreadyRegistered });
-    if (body.type === 5 && !registered) return sendFailure(reply, 400, '该手机号尚未注册', { error: notRegistered });
+    if (body.type === 1 && registered)
+      return sendFailure(reply, 400, '该手机号已注册，请直接登录', { error: alreadyRegistered });
+    if (body.type === 5 && !registered)
+      return sendFailure(reply, 400, '该手机号尚未注册', { error: notRegistered });
     const code = state.accounts.issueCode(body.phone_number, body.type);
     // Stands in for the SMS gateway: the developer reads the code here.
     console.info(`SMS code for ${body.phone_number}: ${code}`);
-    return sendJson(reply, '', 200, { success: true });
+    return sendJson(reply, 200, { success: true });
   });
 
   app.post('/public/phone/verification-code/validate', async (request, reply) => {
-    const body = parseBody(validateCode, request, '{"phone_number": "…", "verification_code": "…", "type": 1}');
-    return sendJson(reply, '', 200, state.accounts.codeMatches(body.phone_number, body.verification_code, body.type as SmsType));
+    const body = parseBody(
+      validateCode,
+      request,
+      '{"phone_number": "…", "verification_code": "…", "type": 1}',
+    );
+    return sendJson(
+      reply,
+      200,
+      state.accounts.codeMatches(body.phone_number, body.verification_code, body.type as SmsType),
+    );
   });
 
   app.post('/public/users/phone/register', async (request, reply) => {
     const body = parseBody(phoneAndCode, request, '{"phone_number": "…", "verification_code": "…"}');
     if (!isPhoneNumber(body.phone_number)) return sendFailure(reply, 400, '手机号格式不正确');
-    if (state.accounts.byPhone(body.phone_number)) return sendFailure(reply, 400, '该手机号已注册，请直接登录', { error: alreadyRegistered });
-    if (!state.accounts.consumeCode(body.phone_number, body.verification_code, 1)) return sendFailure(reply, 400, '验证码错误或已过期');
-    return loginReply(request, reply, state.accounts.register(body.phone_number));
+    if (state.accounts.byPhone(body.phone_number))
+      return sendFailure(reply, 400, '该手机号已注册，请直接登录', { error: alreadyRegistered });
+    if (!state.accounts.consumeCode(body.phone_number, body.verification_code, 1))
+      return sendFailure(reply, 400, '验证码错误或已过期');
+    return loginReply(reply, state.accounts.register(body.phone_number));
   });
 
   app.post('/public/users/current/phone/login', async (request, reply) => {
     const body = parseBody(phoneAndCode, request, '{"phone_number": "…", "verification_code": "…"}');
     const user = state.accounts.byPhone(body.phone_number);
     if (!user) return sendFailure(reply, 400, '该手机号尚未注册', { error: notRegistered });
-    if (!state.accounts.consumeCode(body.phone_number, body.verification_code, 5)) return sendFailure(reply, 400, '验证码错误或已过期');
-    return loginReply(request, reply, user);
+    if (!state.accounts.consumeCode(body.phone_number, body.verification_code, 5))
+      return sendFailure(reply, 400, '验证码错误或已过期');
+    return loginReply(reply, user);
   });
 
   app.post('/public/users/current/:provider/app', async (request, reply) => {
@@ -94,25 +110,29 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const schema = z.object({ [provider.credential]: z.string().min(1).max(2000) });
     const body = parseBody(schema, request, `{"${provider.credential}": "…"}`) as Record<string, string>;
     const credential = body[provider.credential] ?? '';
-    return loginReply(request, reply, state.accounts.socialAccount(provider.name, credential));
+    return loginReply(reply, state.accounts.socialAccount(provider.name, credential));
   });
 
   app.get('/public/users/current', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return sendJson(reply, originOf(ctx.origin, request), 200, userJson(user));
+    return sendJson(reply, 200, userJson(user));
   });
 
   app.get('/public/users/current/check-login', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return sendJson(reply, '', 200, { login: true, user_id: user.id });
+    return sendJson(reply, 200, { login: true, user_id: user.id });
   });
 
   app.put('/public/users/current', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const body = parseBody(profileUpdate, request, '{"nickname": "…"} 或 {"avatar_path": "…", "nickname": "…"}');
+    const body = parseBody(
+      profileUpdate,
+      request,
+      '{"nickname": "…"} 或 {"avatar_path": "…", "nickname": "…"}',
+    );
     let nickname = user.nickname;
     if (typeof body.nickname === 'string') {
       const trimmed = body.nickname.trim();
@@ -130,7 +150,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     }
     user.nickname = nickname;
     user.avatarUrl = avatarUrl;
-    return sendJson(reply, originOf(ctx.origin, request), 200, userJson(user));
+    return sendJson(reply, 200, userJson(user));
   });
 
   app.post('/public/users/current/remove', async (request, reply) => {
@@ -138,13 +158,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     if (!user) return reply;
     emptyBody(request);
     state.removeUser(user);
-    return sendJson(reply, '', 200, { success: true });
+    return sendJson(reply, 200, { success: true });
   });
 
   app.get('/public/pictures/uploader', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const ticket = ctx.uploads.issueTicket(user.id);
-    return sendJson(reply, '', 200, `${originOf(ctx.origin, request)}/files/upload?ticket=${ticket}`);
+    return sendJson(reply, 200, `${ORIGIN_TOKEN}/files/upload?ticket=${ticket}`);
   });
 }

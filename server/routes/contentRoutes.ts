@@ -1,9 +1,18 @@
 // Published content: columns, lists, details, media records, picture sets, specials, leaders, search.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { ContentRecord, JsonObject, MediaRecord } from '../data/dataSet';
-import { BadRequest, decimalId, decimalIdList, jsonBody, pageOf, paging, queryValue, wholeQuery } from '../http/params';
-import { originOf, sendFailure, sendJson } from '../http/replies';
+import {
+  BadRequest,
+  decimalId,
+  decimalIdList,
+  jsonBody,
+  pageOf,
+  paging,
+  queryValue,
+  wholeQuery,
+} from '../http/params';
+import { sendFailure, sendJson } from '../http/replies';
 import type { ServerContext } from '../http/serverContext';
 
 /** A list entry: the item without its body, which only the detail carries. */
@@ -31,7 +40,12 @@ export function highlightTitle(title: string, keyword: string): string {
 }
 
 function mediaInfoJson(record: MediaRecord): JsonObject {
-  const version: JsonObject = { url: record.url, width: record.width, height: record.height, format: record.url.split('.').pop() ?? null };
+  const version: JsonObject = {
+    url: record.url,
+    width: record.width,
+    height: record.height,
+    format: record.url.split('.').pop() ?? null,
+  };
   return {
     id: record.id,
     name: record.name,
@@ -59,19 +73,15 @@ const pairPattern = /^(\d{1,15})-(\d{1,3})$/;
 
 export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { state } = ctx;
-  const reply200 = (request: FastifyRequest) => {
-    const origin = originOf(ctx.origin, request);
-    return (reply: Parameters<typeof sendJson>[0], value: unknown) => sendJson(reply, origin, 200, value);
-  };
 
-  app.get('/ad/public/app/home-ads', async (request, reply) => reply200(request)(reply, state.data.homeAd));
+  app.get('/ad/public/app/home-ads', async (_request, reply) => sendJson(reply, 200, state.data.homeAd));
 
   app.get('/public/skin', async (request, reply) => {
     const type = wholeQuery(request, 'type', 1, 0, 1000);
-    return reply200(request)(reply, type === 1 ? state.data.skin : {});
+    return sendJson(reply, 200, type === 1 ? state.data.skin : {});
   });
 
-  app.get('/cms/public/v2/columns', async (request, reply) => reply200(request)(reply, state.data.columns));
+  app.get('/cms/public/v2/columns', async (_request, reply) => sendJson(reply, 200, state.data.columns));
 
   app.get('/cms/public/v3/columns/:columnId/contents', async (request, reply) => {
     const columnId = decimalId((request.params as { columnId: string }).columnId, '栏目编号');
@@ -79,7 +89,12 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext):
     const ids = state.columnContentIds(columnId);
     if (ids === undefined) return sendFailure(reply, 404, '栏目不存在');
     const items = state.contentsOf(ids);
-    return reply200(request)(reply, { data: pageOf(items, page, size).map(listJson), total: items.length, page, size });
+    return sendJson(reply, 200, {
+      data: pageOf(items, page, size).map(listJson),
+      total: items.length,
+      page,
+      size,
+    });
   });
 
   app.get('/cms/public/v3/columns/multi/pairs/contents', async (request, reply) => {
@@ -94,37 +109,40 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext):
       const ids = state.columnContentIds(Number(match[1])) ?? [];
       out[String(Number(match[1]))] = state.contentsOf(ids).slice(0, count).map(listJson);
     }
-    return reply200(request)(reply, out);
+    return sendJson(reply, 200, out);
   });
 
   app.get('/cms/public/v3/contents/:id', async (request, reply) => {
     const id = decimalId((request.params as { id: string }).id);
     const record = state.contents.get(id);
     if (!record) return sendFailure(reply, 404, '内容不存在');
-    return reply200(request)(reply, record);
+    return sendJson(reply, 200, record);
   });
 
   app.get('/cms/public/v3/contents/multi/:ids', async (request, reply) => {
     const ids = [...new Set(decimalIdList((request.params as { ids: string }).ids))];
-    return reply200(request)(reply, state.contentsOf(ids).map(listJson));
+    return sendJson(reply, 200, state.contentsOf(ids).map(listJson));
   });
 
   app.get('/cms/public/contents/host', async (request, reply) => {
     const count = wholeQuery(request, 'count', 10, 1, 50);
-    return reply200(request)(reply, state.contentsOf(state.data.hotContentIds).slice(0, count).map(listJson));
+    return sendJson(reply, 200, state.contentsOf(state.data.hotContentIds).slice(0, count).map(listJson));
   });
 
   app.get('/cms/public/contents/search', async (request, reply) => {
     const { page, size } = paging(request);
     const keyword = (queryValue(request, 'keyword') ?? '').trim();
-    if (keyword === '') return reply200(request)(reply, { total: 0, data: [] });
+    if (keyword === '') return sendJson(reply, 200, { total: 0, data: [] });
     if (keyword.length > 50) throw new BadRequest('关键词过长');
     const needle = keyword.toLowerCase();
     const found = [...state.contents.values()]
       .filter((record) => typeof record.title === 'string' && record.title.toLowerCase().includes(needle))
       .sort((a, b) => Number(b.publish_time) - Number(a.publish_time));
-    const data = pageOf(found, page, size).map((record) => ({ ...listJson(record), title: highlightTitle(String(record.title), keyword) }));
-    return reply200(request)(reply, { total: found.length, data });
+    const data = pageOf(found, page, size).map((record) => ({
+      ...listJson(record),
+      title: highlightTitle(String(record.title), keyword),
+    }));
+    return sendJson(reply, 200, { total: found.length, data });
   });
 
   app.get('/cms/public/media/multi/:mediaIds', async (request, reply) => {
@@ -134,7 +152,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext):
       const record = state.media.get(id);
       if (record) out.push(mediaInfoJson(record));
     }
-    return reply200(request)(reply, out);
+    return sendJson(reply, 200, out);
   });
 
   app.post('/cms/public/body-components', async (request, reply) => {
@@ -143,8 +161,10 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext):
     if (!parsed.success) throw new BadRequest('body_components 的格式不正确');
     const lists: z.infer<typeof bodyComponentsSchema> = parsed.data ?? {};
     const records = (ids: number[] | null | undefined, kind: MediaRecord['kind']): MediaRecord[] =>
-      (ids ?? []).map((id) => state.media.get(id)).filter((r): r is MediaRecord => r !== undefined && r.kind === kind);
-    return reply200(request)(reply, {
+      (ids ?? [])
+        .map((id) => state.media.get(id))
+        .filter((r): r is MediaRecord => r !== undefined && r.kind === kind);
+    return sendJson(reply, 200, {
       videos: records(lists.videos, 'video').map((r) => ({
         id: r.id,
         name: r.name,
@@ -152,11 +172,23 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext):
         duration: r.duration,
         versions: [{ url: r.url, width: r.width, height: r.height }],
       })),
-      audios: records(lists.audios, 'audio').map((r) => ({ id: r.id, name: r.name, duration: r.duration, versions: [{ url: r.url }] })),
+      audios: records(lists.audios, 'audio').map((r) => ({
+        id: r.id,
+        name: r.name,
+        duration: r.duration,
+        versions: [{ url: r.url }],
+      })),
       lives: [],
-      picturesets: (lists.picturesets ?? []).map((id) => state.pictureSets.get(id)).filter((set) => set !== undefined),
+      picturesets: (lists.picturesets ?? [])
+        .map((id) => state.pictureSets.get(id))
+        .filter((set) => set !== undefined),
       files: records(lists.files, 'file').map((r) => ({ id: r.id, name: r.name, url: r.url })),
-      pictures: records(lists.pictures, 'picture').map((r) => ({ id: r.id, url: r.url, width: r.width, height: r.height })),
+      pictures: records(lists.pictures, 'picture').map((r) => ({
+        id: r.id,
+        url: r.url,
+        width: r.width,
+        height: r.height,
+      })),
     });
   });
 
@@ -164,14 +196,14 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext):
     const id = decimalId((request.params as { id: string }).id);
     const set = state.pictureSets.get(id);
     if (!set) return sendFailure(reply, 404, '图集不存在');
-    return reply200(request)(reply, [set]);
+    return sendJson(reply, 200, [set]);
   });
 
   app.get('/cms/public/special-new/:id', async (request, reply) => {
     const id = decimalId((request.params as { id: string }).id);
     const special = state.specials.get(id);
     if (!special) return sendFailure(reply, 404, '专题不存在');
-    return reply200(request)(reply, {
+    return sendJson(reply, 200, {
       id: special.id,
       title: special.title,
       cover_url: special.cover_url,
@@ -195,18 +227,18 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext):
       const record = state.contents.get(entry.content_id);
       return record ? [{ type: entry.type, data: listJson(record) }] : [];
     });
-    return reply200(request)(reply, { total: entries.length, data: pageOf(entries, page, size) });
+    return sendJson(reply, 200, { total: entries.length, data: pageOf(entries, page, size) });
   });
 
   app.get('/dangzheng/public/column/:id', async (request, reply) => {
     const record = state.leaderColumns.get(decimalId((request.params as { id: string }).id));
     if (!record) return sendFailure(reply, 404, '领导栏目不存在');
-    return reply200(request)(reply, record);
+    return sendJson(reply, 200, record);
   });
 
   app.get('/dangzheng/public/resume/:id', async (request, reply) => {
     const record = state.resumes.get(decimalId((request.params as { id: string }).id));
     if (!record) return sendFailure(reply, 404, '简历不存在');
-    return reply200(request)(reply, record);
+    return sendJson(reply, 200, record);
   });
 }

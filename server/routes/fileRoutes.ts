@@ -22,18 +22,20 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
           continue;
         }
         const bytes = await part.toBuffer();
-        if (part.file.truncated) return sendFailure(reply, 413, `图片不能超过${maxUploadBytes / 1024 / 1024}MB`);
+        if (part.file.truncated)
+          return sendFailure(reply, 413, `图片不能超过${maxUploadBytes / 1024 / 1024}MB`);
         const mime = sniffPictureType(bytes);
         if (mime === null) return sendFailure(reply, 400, '只能上传 PNG、JPEG、GIF 或 WebP 图片');
         stored = await ctx.uploads.store(userId, bytes, mime);
       }
     } catch (error) {
       const code = (error as { code?: string }).code ?? '';
-      if (code === 'FST_REQ_FILE_TOO_LARGE') return sendFailure(reply, 413, `图片不能超过${maxUploadBytes / 1024 / 1024}MB`);
+      if (code === 'FST_REQ_FILE_TOO_LARGE')
+        return sendFailure(reply, 413, `图片不能超过${maxUploadBytes / 1024 / 1024}MB`);
       return sendFailure(reply, 400, '上传的表单不完整');
     }
     if (stored === null) return sendFailure(reply, 400, `缺少文件字段 ${uploadPartName}`);
-    return sendJson(reply, '', 200, { id: stored.id });
+    return sendJson(reply, 200, { id: stored.id });
   };
 
   app.post('/files/upload', upload);
@@ -45,6 +47,9 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const picture = /^[0-9a-f]{24}$/.test(id) ? ctx.uploads.get(id) : undefined;
     if (!picture) return sendFailure(reply, 404, '文件不存在');
     const bytes = await ctx.uploads.read(picture);
-    return reply.type(picture.mime).header('cache-control', 'public, max-age=31536000, immutable').send(bytes);
+    return reply
+      .type(picture.mime)
+      .header('cache-control', 'public, max-age=31536000, immutable')
+      .send(bytes);
   });
 }

@@ -35,7 +35,12 @@ export function reportPdf(): Buffer {
 }
 
 /** Answers a Range request (one range) as players ask for it; the whole body otherwise. */
-export function sendBytes(request: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string): FastifyReply {
+export function sendBytes(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  bytes: Buffer,
+  type: string,
+): FastifyReply {
   reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=86400');
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
   if (!range || (range[1] === '' && range[2] === '')) return reply.send(bytes);
@@ -78,15 +83,20 @@ export function registerMediaRoutes(app: FastifyInstance, _ctx: ServerContext): 
     return sendBytes(request, reply, bytes, 'image/png');
   });
 
-  app.get('/media/files/2025-work-report.pdf', async (request, reply) => sendBytes(request, reply, reportPdf(), 'application/pdf'));
+  app.get('/media/files/2025-work-report.pdf', async (request, reply) =>
+    sendBytes(request, reply, reportPdf(), 'application/pdf'),
+  );
 
   // Loaded only by a page that failed to strip the article's <link> element: it would hide the page.
-  app.get('/media/hostile.css', async (_request, reply) => reply.type('text/css').send('body { display: none !important; }'));
+  app.get('/media/hostile.css', async (_request, reply) =>
+    reply.type('text/css').send('body { display: none !important; }'),
+  );
 
   app.get('/media/:file', async (request, reply) => {
     const file = (request.params as { file: string }).file;
     const type = clipTypes[path.extname(file)];
-    if (!/^[a-z0-9-]+\.(mp4|mp3|jpg)$/.test(file) || type === undefined) return sendFailure(reply, 404, '媒体文件不存在');
+    if (!/^[a-z0-9-]+\.(mp4|mp3|jpg)$/.test(file) || type === undefined)
+      return sendFailure(reply, 404, '媒体文件不存在');
     let bytes = clips.get(file);
     if (!bytes) {
       try {

@@ -64,7 +64,8 @@ const shareScript = `<script>
 </script>`;
 
 export function registerPageRoutes(app: FastifyInstance, _ctx: ServerContext): void {
-  const html = (text: string) => async (_request: FastifyRequest, reply: FastifyReply) => reply.type('text/html; charset=utf-8').send(text);
+  const html = (text: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
+    reply.type('text/html; charset=utf-8').send(text);
 
   const epaper = page(
     '多尔瓦日报 数字报',
@@ -73,7 +74,11 @@ export function registerPageRoutes(app: FastifyInstance, _ctx: ServerContext): v
   app.get('/epaper/', html(epaper));
   app.get('/epaper', async (_request, reply) => reply.redirect('/epaper/'));
 
-  const share = page('多尔瓦日报', '<h1 id="heading">多尔瓦日报</h1><p>请在多尔瓦日报客户端中查看完整内容。</p>', shareScript);
+  const share = page(
+    '多尔瓦日报',
+    '<h1 id="heading">多尔瓦日报</h1><p>请在多尔瓦日报客户端中查看完整内容。</p>',
+    shareScript,
+  );
   app.get('/share/', html(share));
   app.get('/share', html(share));
   app.get('/share/app/', html(share));

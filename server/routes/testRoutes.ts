@@ -23,28 +23,30 @@ function parse<T>(schema: z.ZodType<T>, value: unknown): T {
 export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const ok = { ok: true };
 
-  app.get('/__test/requests', async (_request, reply) => sendJson(reply, '', 200, ctx.log.list()));
+  app.get('/__test/requests', async (_request, reply) => sendJson(reply, 200, ctx.log.list()));
   app.delete('/__test/requests', async (_request, reply) => {
     ctx.log.clear();
-    return sendJson(reply, '', 200, ok);
+    return sendJson(reply, 200, ok);
   });
 
   app.post('/__test/override', async (request, reply) => {
     ctx.overrides.add(parse(overrideSchema, jsonBody(request)));
-    return sendJson(reply, '', 200, ok);
+    return sendJson(reply, 200, ok);
   });
   app.delete('/__test/override', async (_request, reply) => {
     ctx.overrides.clear();
-    return sendJson(reply, '', 200, ok);
+    return sendJson(reply, 200, ok);
   });
 
   app.post('/__test/speech', async (request, reply) => {
     const body = parse(speechSchema, jsonBody(request));
     ctx.state.speech = { mode: body.mode, frameDelayMs: body.frameDelayMs ?? null };
-    return sendJson(reply, '', 200, ok);
+    return sendJson(reply, 200, ok);
   });
 
-  app.get('/__test/sms-codes', async (_request, reply) => sendJson(reply, '', 200, ctx.state.accounts.latestCodes()));
+  app.get('/__test/sms-codes', async (_request, reply) =>
+    sendJson(reply, 200, ctx.state.accounts.latestCodes()),
+  );
 
   // Back to the state of start-up: the start-up data set, no sessions, no overrides, an empty log.
   app.post('/__test/reset', async (_request, reply) => {
@@ -52,7 +54,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
     ctx.overrides.clear();
     ctx.log.clear();
     await ctx.uploads.clear();
-    return sendJson(reply, '', 200, ok);
+    return sendJson(reply, 200, ok);
   });
 
   app.post('/__test/dataset', async (request, reply) => {
@@ -62,6 +64,6 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): vo
     } catch (error) {
       return sendFailure(reply, 400, (error as Error).message);
     }
-    return sendJson(reply, '', 200, ok);
+    return sendJson(reply, 200, ok);
   });
 }

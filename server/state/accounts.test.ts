@@ -3,7 +3,19 @@ import { Accounts, smsCodeLifetimeMs, userJson } from './accounts';
 
 function accounts() {
   let now = 1_000_000;
-  const store = new Accounts([{ id: 1, username: '13800000000', password: 'marovia123', phone_number: '13800000000', nickname: '测试读者', avatar_url: null }], () => now);
+  const store = new Accounts(
+    [
+      {
+        id: 1,
+        username: '13800000000',
+        password: 'marovia123',
+        phone_number: '13800000000',
+        nickname: '测试读者',
+        avatar_url: null,
+      },
+    ],
+    () => now,
+  );
   return { store, advance: (ms: number) => (now += ms) };
 }
 

@@ -37,7 +37,10 @@ export class Accounts {
   private codes = new Map<string, SmsCode>();
   private nextId = 1;
 
-  constructor(seed: SeedUser[], private readonly now: () => number = Date.now) {
+  constructor(
+    seed: SeedUser[],
+    private readonly now: () => number = Date.now,
+  ) {
     for (const user of seed) {
       const salt = randomBytes(16);
       this.users.set(user.id, {
@@ -159,7 +162,8 @@ export function userJson(user: User): Record<string, string | number | null> {
     username: user.username,
     nickname: user.nickname,
     avatar_url: user.avatarUrl,
-    phone_number: user.phoneNumber === null ? null : `${user.phoneNumber.slice(0, 3)}****${user.phoneNumber.slice(7)}`,
+    phone_number:
+      user.phoneNumber === null ? null : `${user.phoneNumber.slice(0, 3)}****${user.phoneNumber.slice(7)}`,
     gender: 0,
     create_time: user.createdAt,
   };

@@ -1,5 +1,13 @@
 // Everything the server knows while it runs: the published data set and what users did with it.
-import type { CommentRecord, ContentRecord, DataSet, JsonObject, MediaRecord, PictureSetRecord, SpecialRecord } from '../data/dataSet';
+import type {
+  CommentRecord,
+  ContentRecord,
+  DataSet,
+  JsonObject,
+  MediaRecord,
+  PictureSetRecord,
+  SpecialRecord,
+} from '../data/dataSet';
 import { Accounts, type User } from './accounts';
 
 export type SpeechMode = 'normal' | 'slow' | 'malformed' | 'never-finish';
@@ -27,7 +35,10 @@ export class ServerState {
   speech: { mode: SpeechMode; frameDelayMs: number | null } = { mode: 'normal', frameDelayMs: null };
   private nextCommentId = 1;
 
-  constructor(data: DataSet, private readonly now: () => number = Date.now) {
+  constructor(
+    data: DataSet,
+    private readonly now: () => number = Date.now,
+  ) {
     this.load(data);
   }
 
@@ -47,7 +58,8 @@ export class ServerState {
       list.push(structuredClone(comment));
       this.comments.set(comment.content_id, list);
     }
-    for (const list of this.comments.values()) list.sort((a, b) => Number(b.creation_time) - Number(a.creation_time));
+    for (const list of this.comments.values())
+      list.sort((a, b) => Number(b.creation_time) - Number(a.creation_time));
     this.nextCommentId = Math.max(0, ...data.comments.map((c) => c.id)) + 1;
     this.likes = new Map();
     this.favourites = new Map();

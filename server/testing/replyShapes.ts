@@ -16,11 +16,29 @@ function typed(numbers: string[], texts: string[], bools: string[] = []): Record
 
 const idList = z.array(z.number()).nullable().optional();
 
-export const bodyComponentsShape = z.object({ videos: idList, audios: idList, lives: idList, picturesets: idList, files: idList, pictures: idList });
+export const bodyComponentsShape = z.object({
+  videos: idList,
+  audios: idList,
+  lives: idList,
+  picturesets: idList,
+  files: idList,
+  pictures: idList,
+});
 
 export const contentFieldsShape = z.object({
   ...typed(
-    ['banner_internal_link', 'audio_id', 'show_id', 'video_id', 'pictureset_id', 'column_id', 'news_num', 'interaction_id', 'banner_id', 'third_thumbnail'],
+    [
+      'banner_internal_link',
+      'audio_id',
+      'show_id',
+      'video_id',
+      'pictureset_id',
+      'column_id',
+      'news_num',
+      'interaction_id',
+      'banner_id',
+      'third_thumbnail',
+    ],
     ['allow_share', 'link_url', 'type'],
   ),
   segment_ids: idList,
@@ -82,7 +100,10 @@ export const contentShape = z.object({
   id: z.number(),
   ...typed(contentKeys.numbers, contentKeys.texts, contentKeys.bools),
   thumbnail_urls: z.array(z.string()).nullable().optional(),
-  thumbnail_pictures: z.array(z.object(typed(['id', 'width', 'height'], ['pid', 'url']))).nullable().optional(),
+  thumbnail_pictures: z
+    .array(z.object(typed(['id', 'width', 'height'], ['pid', 'url'])))
+    .nullable()
+    .optional(),
   fields: contentFieldsShape.nullable().optional(),
   body_components: bodyComponentsShape.nullable().optional(),
 });
@@ -91,11 +112,24 @@ export const detailShape = contentShape.extend({ body: z.string() });
 
 export const columnShape = z.object({
   id: z.number(),
-  ...typed(['parent_id', 'weight', 'rate_mode', 'comment_mode', 'audit_mode', 'icon_id'], ['name', 'key', 'description', 'icon_url']),
+  ...typed(
+    ['parent_id', 'weight', 'rate_mode', 'comment_mode', 'audit_mode', 'icon_id'],
+    ['name', 'key', 'description', 'icon_url'],
+  ),
   fields: z
     .object(
       typed(
-        ['paike_id', 'number', 'quick_entry_number', 'community_id', 'place_in_list', 'menu_column_image', 'view_init_max_count', 'view_init_min_count', 'dangzheng_column'],
+        [
+          'paike_id',
+          'number',
+          'quick_entry_number',
+          'community_id',
+          'place_in_list',
+          'menu_column_image',
+          'view_init_max_count',
+          'view_init_min_count',
+          'dangzheng_column',
+        ],
         [
           'sticky_style',
           'column_url',
@@ -120,18 +154,38 @@ export const columnShape = z.object({
 
 export const commentShape = z.object({
   id: z.number(),
-  ...typed(['author_id', 'attitude_state', 'creation_time', 'like_count', 'dislike_count', 'audit_state'], ['author_name', 'author_nickname', 'author_avatar_url', 'text', 'ip_location'], ['closed']),
+  ...typed(
+    ['author_id', 'attitude_state', 'creation_time', 'like_count', 'dislike_count', 'audit_state'],
+    ['author_name', 'author_nickname', 'author_avatar_url', 'text', 'ip_location'],
+    ['closed'],
+  ),
   ref_comment: z.unknown(),
 });
 
 export const specialShape = z.object({
   id: num,
   title: text,
-  blocks: z.array(z.object({ block_id: num, title: text, type: text, total_count: num })).nullable().optional(),
+  blocks: z
+    .array(z.object({ block_id: num, title: text, type: text, total_count: num }))
+    .nullable()
+    .optional(),
 });
 
 const leaderProfileShape = z.object(
-  typed(['id', 'title_id', 'create_time', 'update_time'], ['name', 'description', 'province', 'city', 'county', 'title_name', 'title_desc', 'avatar_pid', 'avatar_url']),
+  typed(
+    ['id', 'title_id', 'create_time', 'update_time'],
+    [
+      'name',
+      'description',
+      'province',
+      'city',
+      'county',
+      'title_name',
+      'title_desc',
+      'avatar_pid',
+      'avatar_url',
+    ],
+  ),
 );
 
 export const leaderColumnShape = z.object({
@@ -143,7 +197,10 @@ export const leaderColumnShape = z.object({
       z.object({
         id: num,
         leader: leaderProfileShape.nullable().optional(),
-        blocks: z.array(z.object({ target_id: num, display_name: text, type: text })).nullable().optional(),
+        blocks: z
+          .array(z.object({ target_id: num, display_name: text, type: text }))
+          .nullable()
+          .optional(),
       }),
     )
     .nullable()
@@ -163,7 +220,10 @@ export const resumeShape = z.object({
         contents: z
           .object({
             total: num,
-            data: z.array(z.object({ ...typed(['id', 'cms_content_id'], ['content_title', 'style'], ['link']) })).nullable().optional(),
+            data: z
+              .array(z.object({ ...typed(['id', 'cms_content_id'], ['content_title', 'style'], ['link']) }))
+              .nullable()
+              .optional(),
           })
           .nullable()
           .optional(),
@@ -175,8 +235,19 @@ export const resumeShape = z.object({
   head_picture_url: text,
 });
 
-export const pictureInfoShape = z.object({ url: text, path: z.unknown(), id: num, width: num, introduction: text, height: num });
+export const pictureInfoShape = z.object({
+  url: text,
+  path: z.unknown(),
+  id: num,
+  width: num,
+  introduction: text,
+  height: num,
+});
 
-export const userShape = z.object({ username: z.string(), nickname: z.string().nullable(), avatar_url: z.string().nullable() });
+export const userShape = z.object({
+  username: z.string(),
+  nickname: z.string().nullable(),
+  avatar_url: z.string().nullable(),
+});
 
 export const loginMapShape = z.object({ token: z.string().min(16), user: userShape });

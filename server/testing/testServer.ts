@@ -9,13 +9,22 @@ export interface Reply {
 }
 
 export interface TestServer extends RunningServer {
-  request(method: string, path: string, options?: { body?: string; token?: string; headers?: Record<string, string> }): Promise<Reply>;
+  request(
+    method: string,
+    path: string,
+    options?: { body?: string; token?: string; headers?: Record<string, string> },
+  ): Promise<Reply>;
   login(username?: string, password?: string): Promise<string>;
   control(method: string, path: string, body?: unknown): Promise<Reply>;
 }
 
 export async function startTestServer(dataDir?: string): Promise<TestServer> {
-  const server = await startServer({ port: 0, host: '127.0.0.1', testMode: true, ...(dataDir ? { dataDir } : {}) });
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    testMode: true,
+    ...(dataDir ? { dataDir } : {}),
+  });
   const request: TestServer['request'] = async (method, path, options = {}) => {
     const headers: Record<string, string> = { ...options.headers };
     if (options.body !== undefined) headers['content-type'] ??= 'application/json';
@@ -36,9 +45,13 @@ export async function startTestServer(dataDir?: string): Promise<TestServer> {
     ...server,
     request,
     async login(username = '13800000000', password = 'marovia123') {
-      const reply = await request('POST', '/public/users/current/login', { body: JSON.stringify({ username, password }), token: '' });
+      const reply = await request('POST', '/public/users/current/login', {
+        body: JSON.stringify({ username, password }),
+        token: '',
+      });
       const token = (reply.json as { token?: unknown } | undefined)?.token;
-      if (reply.status !== 200 || typeof token !== 'string') throw new Error(`login failed: ${reply.status} ${reply.text}`);
+      if (reply.status !== 200 || typeof token !== 'string')
+        throw new Error(`login failed: ${reply.status} ${reply.text}`);
       return token;
     },
     control(method, path, body) {

@@ -30,10 +30,13 @@ describe('MP3 frames', () => {
     expect(groupFrames(frames, 250).map((c) => c.length)).toEqual([200, 100, 250, 50]);
   });
 
-  it.each(['tts-1.mp3', 'tts-2.mp3', 'tts-3.mp3', 'news-audio.mp3'])('reads %s as frames from its first to its last byte', (file) => {
-    const bytes = readFileSync(path.join(mediaDir, file));
-    const frames = splitMp3Frames(bytes);
-    expect(frames.length).toBeGreaterThan(20);
-    expect(frames.reduce((sum, f) => sum + f.length, 0)).toBe(bytes.length);
-  });
+  it.each(['tts-1.mp3', 'tts-2.mp3', 'tts-3.mp3', 'news-audio.mp3'])(
+    'reads %s as frames from its first to its last byte',
+    (file) => {
+      const bytes = readFileSync(path.join(mediaDir, file));
+      const frames = splitMp3Frames(bytes);
+      expect(frames.length).toBeGreaterThan(20);
+      expect(frames.reduce((sum, f) => sum + f.length, 0)).toBe(bytes.length);
+    },
+  );
 });

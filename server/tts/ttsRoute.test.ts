@@ -72,7 +72,9 @@ function read(url: string, frame: string, untilWholeClip = false): Promise<Readi
       reading.closedByServer = true;
       resolve(reading);
     });
-    socket.on('unexpected-response', (_request, response) => reject(new Error(`upgrade refused: ${response.statusCode}`)));
+    socket.on('unexpected-response', (_request, response) =>
+      reject(new Error(`upgrade refused: ${response.statusCode}`)),
+    );
     socket.on('error', reject);
   });
 }

@@ -14,17 +14,33 @@ import { checkSignedAddress } from './ttsSignature';
 
 export const ttsClipFiles = ['tts-1.mp3', 'tts-2.mp3', 'tts-3.mp3'];
 export const maxChunkBytes = 3000;
-export const frameDelays: Record<SpeechMode, number> = { normal: 50, slow: 600, malformed: 50, 'never-finish': 50 };
+export const frameDelays: Record<SpeechMode, number> = {
+  normal: 50,
+  slow: 600,
+  malformed: 50,
+  'never-finish': 50,
+};
 const requestTimeoutMs = 15000;
 
 const requestFrame = z.object({
   common: z.object({ app_id: z.string() }),
-  business: z.object({ aue: z.literal('lame'), sfl: z.literal(1).optional(), vcn: z.string(), tte: z.literal('UTF8') }),
+  business: z.object({
+    aue: z.literal('lame'),
+    sfl: z.literal(1).optional(),
+    vcn: z.string(),
+    tte: z.literal('UTF8'),
+  }),
   data: z.object({ status: z.literal(2), text: z.string().regex(/^[A-Za-z0-9+/]*={0,2}$/) }),
 });
 
 /** Frames that a well-behaved client must drop: not JSON, no "data", wrong types. */
-export const malformedFrames = ['{"code":0,"message":"success","data":{"audio":', 'not json at all', '{"code":0,"message":"success","sid":"malformed"}', '{"code":0,"data":{"audio":12345,"status":"1"}}', '[1,2,3]'];
+export const malformedFrames = [
+  '{"code":0,"message":"success","data":{"audio":',
+  'not json at all',
+  '{"code":0,"message":"success","sid":"malformed"}',
+  '{"code":0,"data":{"audio":12345,"status":"1"}}',
+  '[1,2,3]',
+];
 
 async function loadClips(): Promise<Buffer[][]> {
   const out: Buffer[][] = [];
@@ -52,7 +68,11 @@ export function registerTtsRoute(app: FastifyInstance, ctx: ServerContext): void
           code: 0,
           message: 'success',
           sid,
-          data: { audio: chunk.toString('base64'), ced: String(sent), status: last && mode !== 'never-finish' ? 2 : 1 },
+          data: {
+            audio: chunk.toString('base64'),
+            ced: String(sent),
+            status: last && mode !== 'never-finish' ? 2 : 1,
+          },
         }),
       );
       if (mode === 'malformed' && !last) frames.push(malformedFrames[index % malformedFrames.length] ?? 'x');
@@ -80,8 +100,19 @@ export function registerTtsRoute(app: FastifyInstance, ctx: ServerContext): void
     {
       websocket: true,
       preHandler: async (request, reply) => {
-        const check = checkSignedAddress(request.url, { apiKey: ctx.settings.ttsApiKey, apiSecret: ctx.settings.ttsApiSecret }, Date.now() / 1000);
-        if (!check.ok) return sendFailure(reply, check.status, check.status === 401 ? 'HMAC signature cannot be verified' : 'HMAC signature does not conform to the date');
+        const check = checkSignedAddress(
+          request.url,
+          { apiKey: ctx.settings.ttsApiKey, apiSecret: ctx.settings.ttsApiSecret },
+          Date.now() / 1000,
+        );
+        if (!check.ok)
+          return sendFailure(
+            reply,
+            check.status,
+            check.status === 401
+              ? 'HMAC signature cannot be verified'
+              : 'HMAC signature does not conform to the date',
+          );
         if (!request.ws) return sendFailure(reply, 426, '请使用 WebSocket 连接');
       },
     },
@@ -106,7 +137,8 @@ export function registerTtsRoute(app: FastifyInstance, ctx: ServerContext): void
         }
         const frame = requestFrame.safeParse(decoded);
         if (!frame.success) return refuse(10163, 'request frame does not match the protocol');
-        if (frame.data.common.app_id !== ctx.settings.ttsAppId) return refuse(10313, 'app_id does not match the api key');
+        if (frame.data.common.app_id !== ctx.settings.ttsAppId)
+          return refuse(10313, 'app_id does not match the api key');
         const text = Buffer.from(frame.data.data.text, 'base64').toString('utf8');
         if (text.trim() === '') return refuse(10109, 'text is empty');
         void (clips ?? loadClips()).then(

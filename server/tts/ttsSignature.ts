@@ -2,7 +2,8 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 export const maxClockSkewSeconds = 300;
-const rfc1123 = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
+const rfc1123 =
+  /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
 
 export function signatureOrigin(host: string, date: string): string {
   return `host: ${host}\ndate: ${date}\nGET /v2/tts HTTP/1.1`;
@@ -18,9 +19,17 @@ export function authorizationValue(apiKey: string, signature: string): string {
 }
 
 /** The query of a signed address. "+" stays "+" in authorization (it is Base64); only the date may carry "+" for a space. */
-export function signedQuery(rawUrl: string): { authorization: string | null; date: string | null; host: string | null } {
+export function signedQuery(rawUrl: string): {
+  authorization: string | null;
+  date: string | null;
+  host: string | null;
+} {
   const at = rawUrl.indexOf('?');
-  const out: { authorization: string | null; date: string | null; host: string | null } = { authorization: null, date: null, host: null };
+  const out: { authorization: string | null; date: string | null; host: string | null } = {
+    authorization: null,
+    date: null,
+    host: null,
+  };
   if (at < 0) return out;
   for (const pair of rawUrl.slice(at + 1).split('&')) {
     const eq = pair.indexOf('=');
@@ -46,7 +55,12 @@ function parseAuthorization(value: string): Record<string, string> | null {
   const text = Buffer.from(value, 'base64').toString('utf8');
   const pairs = /^api_key="([^"]*)", algorithm="([^"]*)", headers="([^"]*)", signature="([^"]*)"$/.exec(text);
   if (!pairs) return null;
-  return { api_key: pairs[1] ?? '', algorithm: pairs[2] ?? '', headers: pairs[3] ?? '', signature: pairs[4] ?? '' };
+  return {
+    api_key: pairs[1] ?? '',
+    algorithm: pairs[2] ?? '',
+    headers: pairs[3] ?? '',
+    signature: pairs[4] ?? '',
+  };
 }
 
 function sameText(a: string, b: string): boolean {
@@ -62,16 +76,20 @@ export function checkSignedAddress(
   nowSeconds: number,
 ): AddressCheck {
   const { authorization, date, host } = signedQuery(rawUrl);
-  if (authorization === null || date === null || host === null) return { ok: false, status: 401, reason: 'missing authorization, date or host' };
+  if (authorization === null || date === null || host === null)
+    return { ok: false, status: 401, reason: 'missing authorization, date or host' };
   const auth = parseAuthorization(authorization);
   if (auth === null) return { ok: false, status: 401, reason: 'malformed authorization' };
-  if (!sameText(auth.api_key ?? '', credentials.apiKey)) return { ok: false, status: 401, reason: 'unknown api key' };
+  if (!sameText(auth.api_key ?? '', credentials.apiKey))
+    return { ok: false, status: 401, reason: 'unknown api key' };
   if (auth.algorithm !== 'hmac-sha256' || auth.headers !== 'host date request-line') {
     return { ok: false, status: 401, reason: 'unsupported algorithm or headers' };
   }
-  if (!sameText(auth.signature ?? '', ttsSignature(credentials.apiSecret, host, date))) return { ok: false, status: 401, reason: 'signature mismatch' };
+  if (!sameText(auth.signature ?? '', ttsSignature(credentials.apiSecret, host, date)))
+    return { ok: false, status: 401, reason: 'signature mismatch' };
   const time = rfc1123.test(date) ? Date.parse(date) : Number.NaN;
   if (Number.isNaN(time)) return { ok: false, status: 403, reason: 'date is not an RFC 1123 date' };
-  if (Math.abs(time / 1000 - nowSeconds) > maxClockSkewSeconds) return { ok: false, status: 403, reason: 'date too far from the server clock' };
+  if (Math.abs(time / 1000 - nowSeconds) > maxClockSkewSeconds)
+    return { ok: false, status: 403, reason: 'date too far from the server clock' };
   return { ok: true };
 }
