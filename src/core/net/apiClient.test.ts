@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { setSecureToken, useSecureTokenBackendForTest } from '../store/secureTokenStore';
 import { apiClient, executeRequest } from './apiClient';
 import { ApiError, ForbiddenError, LoginRequiredError } from './apiError';
@@ -18,7 +19,7 @@ import {
 vi.mock('../config', () => ({ config: { contentOrigin: 'https://news.example.test:58443' } }));
 
 const secret = 'tok-9f8e7d';
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<typeof console.warn>;
 
 function answering(reply: HttpReply | Error): FakeHttpTransport {
   const transport = fakeHttpTransport(() => {

@@ -8,6 +8,8 @@ describe('decodeReplyBody', () => {
     ['text/json', '[1]', [1]],
     ['application/problem+json', '{"error":10022}', { error: 10022 }],
     ['application/json', '', null],
+    [null, '', null],
+    ['text/plain', ' ', ' '],
     ['text/plain', '{"a":1}', '{"a":1}'],
     ['text/html', '<p>x</p>', '<p>x</p>'],
     ['application/jsonp', '{"a":1}', '{"a":1}'],

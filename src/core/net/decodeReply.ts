@@ -10,8 +10,9 @@ export class MalformedReplyError extends Error {
   override name = 'MalformedReplyError';
 }
 
-/** JSON replies decoded (an empty one is null), any other body kept as text. */
+/** null for an empty body (a 204); JSON replies decoded, any other body kept as text. */
 export function decodeReplyBody(contentType: string | null, body: string): unknown {
+  if (body === '') return null;
   if (!isJsonContentType(contentType)) return body;
   if (body.trim() === '') return null;
   try {
