@@ -786,7 +786,7 @@ function buildNotableItems(b: SeedBuilder): void {
     column: rec,
     type: 'link',
     title: '外链｜多尔瓦日报网页版：政务服务专题',
-    mode: 1,
+    mode: null,
     time: next(),
     thumbs: [pictureUrl(n.link, 480, 300)],
     fields: { link_url: `${o}/share/#/pages/defaultNewsDetail/defaultNewsDetail?id=${n.allPlaceholders}` },
@@ -836,7 +836,7 @@ function buildNotableItems(b: SeedBuilder): void {
     title: '互动｜你最期待的民生实事是哪一件？',
     mode: 1,
     time: next(),
-    thumbs: [pictureUrl(n.interaction, 480, 300)],
+    thumbs: [],
     fields: { type: 'vote', interaction_id: 480001 },
     comments: 0,
   });
