@@ -18,13 +18,17 @@ export function ReadAloudRipple({ count, colour }: Props) {
     canvas.width = SIZE * scale;
     canvas.height = SIZE * scale;
     context.setTransform(scale, 0, 0, scale, 0, 0);
-    const started = performance.now();
+    // Frame times are taken from the frames themselves: a frame's time can precede performance.now() of
+    // the moment the effect ran, which would make the first progress negative.
+    let started: number | null = null;
     let frame = 0;
     const tick = (now: number) => {
+      started ??= now;
       paintRipple(context, SIZE, SIZE, ((now - started) % PERIOD_MS) / PERIOD_MS, count, colour);
       frame = requestAnimationFrame(tick);
     };
-    tick(started);
+    paintRipple(context, SIZE, SIZE, 0, count, colour);
+    frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   }, [count, colour]);
 
