@@ -53,6 +53,7 @@ async function loadClips(): Promise<Buffer[][]> {
 
 export function registerTtsRoute(app: FastifyInstance, ctx: ServerContext): void {
   let clips: Promise<Buffer[][]> | null = null;
+  const clipChunks = (): Promise<Buffer[][]> => (clips ??= loadClips());
 
   const serve = (socket: WebSocket, chunks: Buffer[]): void => {
     const { mode, frameDelayMs } = ctx.state.speech;
@@ -117,7 +118,6 @@ export function registerTtsRoute(app: FastifyInstance, ctx: ServerContext): void
       },
     },
     (socket) => {
-      clips ??= loadClips();
       let started = false;
       const idle = setTimeout(() => socket.close(1000), requestTimeoutMs);
       socket.on('close', () => clearTimeout(idle));
@@ -141,7 +141,7 @@ export function registerTtsRoute(app: FastifyInstance, ctx: ServerContext): void
           return refuse(10313, 'app_id does not match the api key');
         const text = Buffer.from(frame.data.data.text, 'base64').toString('utf8');
         if (text.trim() === '') return refuse(10109, 'text is empty');
-        void (clips ?? loadClips()).then(
+        void clipChunks().then(
           (all) => {
             const index = createHash('sha256').update(text).digest()[0] ?? 0;
             serve(socket, all[index % all.length] ?? []);
