@@ -142,7 +142,7 @@ type Components = {
   pictures: number[];
 };
 
-interface ContentSpec {
+interface ContentDraft {
   id: number;
   column: number;
   type: string;
@@ -281,10 +281,10 @@ class SeedBuilder {
     }
   }
 
-  content(spec: ContentSpec): ContentRecord {
+  content(draft: ContentDraft): ContentRecord {
     const reporter = this.pick(pool.reporters);
     const editor = this.pick(pool.reporters);
-    const thumbs = spec.thumbs ?? [];
+    const thumbs = draft.thumbs ?? [];
     const fields: FieldValues = {
       banner_internal_link: null,
       audio_id: null,
@@ -299,7 +299,7 @@ class SeedBuilder {
       type: null,
       banner_id: null,
       third_thumbnail: null,
-      ...spec.fields,
+      ...draft.fields,
     };
     const components: Components = {
       videos: [],
@@ -308,14 +308,14 @@ class SeedBuilder {
       picturesets: [],
       files: [],
       pictures: [],
-      ...spec.components,
+      ...draft.components,
     };
-    const thumbnailPictures: JsonValue = spec.thumbPictures
+    const thumbnailPictures: JsonValue = draft.thumbPictures
       ? thumbs.map((url, index) => {
           const size = /-(\d+)x(\d+)\.png$/.exec(url);
           return {
-            id: spec.id * 10 + index,
-            pid: `thumb-${spec.id}-${index}`,
+            id: draft.id * 10 + index,
+            pid: `thumb-${draft.id}-${index}`,
             url,
             width: Number(size?.[1] ?? 0),
             height: Number(size?.[2] ?? 0),
@@ -323,9 +323,9 @@ class SeedBuilder {
         })
       : null;
     const record: ContentRecord = {
-      id: spec.id,
-      column_id: spec.column,
-      column_name: this.columnNames.get(spec.column) ?? null,
+      id: draft.id,
+      column_id: draft.column,
+      column_name: this.columnNames.get(draft.column) ?? null,
       author_id: 8000 + pool.reporters.indexOf(reporter),
       author_name: reporter.name,
       author_nickname: reporter.nickname,
@@ -334,56 +334,56 @@ class SeedBuilder {
       viewer_name: null,
       viewer_nickname: null,
       viewer_avatar_url: null,
-      creation_time: spec.time - 3600,
+      creation_time: draft.time - 3600,
       editor_id: 8100 + pool.reporters.indexOf(editor),
       editor_name: editor.name,
       editor_nickname: editor.nickname,
       editor_avatar_url: null,
-      edit_time: spec.time - 600,
+      edit_time: draft.time - 600,
       publisher_id: 8200,
       publisher_name: 'duty-editor',
       publisher_nickname: '值班主任 刘洋',
       publisher_avatar_url: null,
-      publish_time: spec.time,
-      type: spec.type,
-      title: spec.title,
+      publish_time: draft.time,
+      type: draft.type,
+      title: draft.title,
       sub_title: null,
-      list_item_mode: spec.mode,
+      list_item_mode: draft.mode,
       thumbnail_urls: thumbs,
       thumbnail_pictures: thumbnailPictures,
       poster_id: null,
-      poster_url: spec.poster ?? null,
+      poster_url: draft.poster ?? null,
       pc_poster_id: null,
       pc_poster_url: null,
       share_image_id: null,
       share_image_url: null,
-      source: spec.source === undefined ? this.pick(pool.sources) : spec.source,
+      source: draft.source === undefined ? this.pick(pool.sources) : draft.source,
       quoted: false,
-      summary: spec.summary ?? spec.title,
-      comment_count: spec.comments === undefined ? 0 : spec.comments,
-      view_count: spec.views ?? this.int(100, 20000),
-      like_count: spec.likes ?? this.int(0, 300),
+      summary: draft.summary ?? draft.title,
+      comment_count: draft.comments === undefined ? 0 : draft.comments,
+      view_count: draft.views ?? this.int(100, 20000),
+      like_count: draft.likes ?? this.int(0, 300),
       dislike_count: 0,
       share_count: this.int(0, 80),
       fields: { ...fields, segment_ids: [] },
       body_components: components,
       view_count_show_mode: 1,
-      is_sticky: spec.sticky === true,
-      body: spec.body ?? '',
+      is_sticky: draft.sticky === true,
+      body: draft.body ?? '',
       flag: null,
       share_remark: null,
-      comment_mode: spec.commentMode ?? 0,
+      comment_mode: draft.commentMode ?? 0,
       attitude_state: 0,
       ip_location: '多尔瓦',
       enable_reward: false,
       admin_flag: 0,
       relate_specials: null,
     };
-    if (spec.sticky === 'absent') delete record.is_sticky;
+    if (draft.sticky === 'absent') delete record.is_sticky;
     this.contents.push(record);
-    this.place(spec.column, spec.id);
-    if (typeof spec.comments === 'number' && spec.comments > 0)
-      this.addComments(spec.id, spec.comments, spec.time + 1800);
+    this.place(draft.column, draft.id);
+    if (typeof draft.comments === 'number' && draft.comments > 0)
+      this.addComments(draft.id, draft.comments, draft.time + 1800);
     return record;
   }
 

@@ -12,10 +12,10 @@ export const overrideSchema = z.object({
   times: z.number().int().positive().optional(),
 });
 
-export type OverrideSpec = z.infer<typeof overrideSchema>;
+export type OverrideRequest = z.infer<typeof overrideSchema>;
 
 interface ActiveOverride {
-  spec: OverrideSpec;
+  rule: OverrideRequest;
   method: string;
   segments: string[];
   remaining: number | null;
@@ -61,12 +61,12 @@ function sameSegments(a: string[], b: string[]): boolean {
 export class Overrides {
   private active: ActiveOverride[] = [];
 
-  add(spec: OverrideSpec): void {
+  add(rule: OverrideRequest): void {
     this.active.unshift({
-      spec,
-      method: spec.method.toUpperCase(),
-      segments: segmentsOf(spec.path),
-      remaining: spec.times ?? null,
+      rule,
+      method: rule.method.toUpperCase(),
+      segments: segmentsOf(rule.path),
+      remaining: rule.times ?? null,
     });
   }
 
@@ -75,7 +75,7 @@ export class Overrides {
   }
 
   /** The newest override that matches; counts one use of it. */
-  take(method: string, routePattern: string | null, requestPath: string): OverrideSpec | null {
+  take(method: string, routePattern: string | null, requestPath: string): OverrideRequest | null {
     const found = this.active.find(
       (o) => o.method === method.toUpperCase() && overrideMatches(o.segments, routePattern, requestPath),
     );
@@ -84,6 +84,6 @@ export class Overrides {
       found.remaining -= 1;
       if (found.remaining <= 0) this.active = this.active.filter((o) => o !== found);
     }
-    return found.spec;
+    return found.rule;
   }
 }
