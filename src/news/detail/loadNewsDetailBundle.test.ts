@@ -1,0 +1,70 @@
+import { ModelFormatError } from '../../core/model/modelFormatError';
+import { newsContentFromJson } from '../../core/model/newsContent';
+import { ApiError, LoginRequiredError } from '../../core/net/apiError';
+import { requestBodyComponents, requestContent } from '../../core/net/endpoints';
+import { loadNewsDetailBundle } from './loadNewsDetailBundle';
+
+vi.mock('../../core/net/endpoints', () => ({ requestContent: vi.fn(), requestBodyComponents: vi.fn() }));
+
+const content = vi.mocked(requestContent);
+const components = vi.mocked(requestBodyComponents);
+
+const listItem = (json: Record<string, unknown>) => newsContentFromJson({ type: 'default', ...json });
+
+beforeEach(() => {
+  content.mockReset();
+  components.mockReset();
+});
+
+describe('loadNewsDetailBundle', () => {
+  it('loads the content, then the media records of its body components', async () => {
+    content.mockResolvedValue({ id: 7, title: '详情', body_components: { pictures: [5], videos: [9] } });
+    const resources = { pictures: [{ id: 5, url: 'a.jpg' }] };
+    components.mockResolvedValue(resources);
+
+    const bundle = await loadNewsDetailBundle(listItem({ id: 7, title: '列表' }));
+
+    expect(content).toHaveBeenCalledWith(7);
+    expect(JSON.parse(components.mock.calls[0]?.[0] ?? '')).toEqual({
+      videos: [9],
+      audios: [],
+      lives: [],
+      picturesets: [],
+      files: [],
+      pictures: [5],
+    });
+    expect(bundle?.detail.title).toBe('详情');
+    expect(bundle?.resources).toBe(resources);
+  });
+
+  it('asks for content 0 when the item has no id, and sends "null" without body components', async () => {
+    content.mockResolvedValue({ id: 0 });
+    components.mockResolvedValue({});
+    await loadNewsDetailBundle(listItem({}));
+    expect(content).toHaveBeenCalledWith(0);
+    expect(components).toHaveBeenCalledWith('null');
+  });
+
+  it.each([new ApiError('offline'), new LoginRequiredError()])('gives none when the content fails with %o', async (error) => {
+    content.mockRejectedValue(error);
+    expect(await loadNewsDetailBundle(listItem({ id: 7 }))).toBeNull();
+    expect(components).not.toHaveBeenCalled();
+  });
+
+  it('shows the article with no media records when the body components fail', async () => {
+    content.mockResolvedValue({ id: 7, body: '<!--PICTURE#5,1,1-->' });
+    components.mockRejectedValue(new ApiError('status 500'));
+    expect((await loadNewsDetailBundle(listItem({ id: 7 })))?.resources).toEqual({});
+  });
+
+  it.each<[string, () => void]>([
+    ['a content of the wrong shape', () => content.mockResolvedValue({ id: 'seven' })],
+    ['a body-components reply that is a list', () => {
+      content.mockResolvedValue({ id: 7 });
+      components.mockResolvedValue([]);
+    }],
+  ])('fails the load on %s', async (_, arrange) => {
+    arrange();
+    await expect(loadNewsDetailBundle(listItem({ id: 7 }))).rejects.toBeInstanceOf(ModelFormatError);
+  });
+});
