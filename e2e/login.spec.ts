@@ -42,14 +42,21 @@ const test = base.extend<LoginFixtures>({
 const NEW_PHONE = '13912345678';
 const INCOMPLETE = '请正确填写，并阅读和同意用户及隐私协议';
 
+/** Slid up into place and drawn: a page left with Ionic's invisible class still counts as "visible". */
+async function expectShown(login: Locator): Promise<void> {
+  await expect(login).toBeVisible();
+  await expect.poll(() => login.evaluate((el) => el.getBoundingClientRect().y)).toBe(0);
+  await expect(login).not.toHaveClass(/ion-page-invisible/);
+  await expect.poll(() => login.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+}
+
 /** Opens the login page from the harness, the way `openLoginPage` does for other screens. */
 async function openLogin(page: Page): Promise<Locator> {
   await withConsent(page);
   await page.goto('/__harness/login');
   await page.getByRole('button', { name: 'open login' }).click();
   const login = page.getByTestId('login-page');
-  await expect(login).toBeVisible();
-  await expect.poll(() => login.evaluate((el) => el.getBoundingClientRect().y)).toBe(0);
+  await expectShown(login);
   return login;
 }
 
@@ -118,8 +125,9 @@ test.describe('login page', () => {
     await expect(page.getByTestId('root-shell')).toBeVisible();
     await appPush(page, '/login');
     const login = page.getByTestId('login-page');
-    await expect(login).toBeVisible();
-    await expect.poll(() => login.evaluate((el) => el.getBoundingClientRect().y)).toBe(0);
+    const startY = await login.evaluate((el) => el.getBoundingClientRect().y);
+    await expectShown(login);
+    expect(startY).toBeGreaterThan(0);
     const c = controls(login);
     await expect(c.agreement).toHaveAttribute('aria-checked', 'true');
     await expect(c.smsTab).toHaveAttribute('aria-selected', 'true');

@@ -1,4 +1,4 @@
-import { IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonRouterOutlet } from '@ionic/react';
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { Route } from 'react-router-dom';
 import { HomeRoute } from './HomeRoute';
@@ -42,7 +42,7 @@ const harnessPages: ReadonlyArray<readonly [string, Page]> = TEST_HOOKS
 function pageElement(PageComponent: Page) {
   return (
     <PageErrorBoundary>
-      <Suspense fallback={<IonPage />}>
+      <Suspense fallback={null}>
         <PageComponent />
       </Suspense>
     </PageErrorBoundary>
