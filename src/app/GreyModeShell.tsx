@@ -13,9 +13,7 @@ import { startShellServices } from './startup/rootShellServices';
 import { isSecondPressInTime } from './startup/shellRules';
 import './startup/startup.css';
 
-const HomeShell = lazy(() =>
-  import('./startup/HomeShellPlaceholder').then((m) => ({ default: m.HomeShellPlaceholder })),
-);
+const HomeShell = lazy(() => import('../news/home/HomeShell').then((m) => ({ default: m.HomeShell })));
 
 // Each advertisement the model receives gets a page of its own, so a new one starts a new countdown.
 const adKeys = new WeakMap<object, number>();

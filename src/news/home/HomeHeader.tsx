@@ -1,0 +1,70 @@
+import { IonIcon } from '@ionic/react';
+import { menuOutline, search } from 'ionicons/icons';
+import { push } from '../../app/navigation';
+import { Locations, searchLocation } from '../../app/locations';
+import { config } from '../../core/config';
+import type { NewsColumn } from '../../core/model/newsColumn';
+import { useSkin } from '../../core/model/skinModel';
+import { NetworkImageView } from '../../widgets/NetworkImageView';
+import logo from './assets/header/logo.svg';
+import lightLogo from './assets/header/logo_d.svg';
+import paperIcon from './assets/header/read_paper_black.svg';
+import lightPaperIcon from './assets/header/read_paper_d.svg';
+import { ColumnTabBar } from './ColumnTabBar';
+import { HotWordSearchBox } from './HotWordSearchBox';
+
+type Props = { columns: readonly NewsColumn[]; selected: number; onSelect: (index: number) => void };
+
+/**
+ * The top of the news tab: logo, hot-word search box, digital edition, column tabs and column settings.
+ * With a skin header picture the picture fills the header and the controls turn light.
+ */
+export function HomeHeader({ columns, selected, onSelect }: Props) {
+  const headerPicture = useSkin((s) => s.headerPicture);
+  const pictured = headerPicture !== '';
+  return (
+    <header className={`home-header ${pictured ? 'home-header-pictured' : 'home-header-plain'}`} data-testid="home-header">
+      {pictured && (
+        <div className="home-header-background">
+          <NetworkImageView url={headerPicture} fit="fill" />
+        </div>
+      )}
+      <div className="home-header-row home-header-first">
+        <img className="home-header-logo" src={pictured ? lightLogo : logo} alt="Marovia" width={90} height={30} />
+        <div className="home-search-box">
+          <HotWordSearchBox headerPicture={headerPicture} />
+          <button
+            type="button"
+            className="home-search-icon"
+            aria-label="搜索"
+            data-testid="home-search-icon"
+            onClick={() => push(searchLocation(''))}
+          >
+            <IonIcon icon={search} />
+          </button>
+        </div>
+        <button
+          type="button"
+          className="home-paper-button"
+          aria-label="数字报"
+          data-testid="home-paper-button"
+          onClick={() => push(Locations.newsPapers, config.epaperUrl)}
+        >
+          <img src={pictured ? lightPaperIcon : paperIcon} alt="" height={27} />
+        </button>
+      </div>
+      <div className="home-header-row home-header-second">
+        <ColumnTabBar columns={columns} selected={selected} onSelect={onSelect} />
+        <button
+          type="button"
+          className="home-columns-setting"
+          aria-label="栏目设置"
+          data-testid="home-columns-setting"
+          onClick={() => push(Locations.columnsSetting)}
+        >
+          <IonIcon icon={menuOutline} />
+        </button>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,150 @@
+import { memo, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import type { NewsContent } from '../../core/model/newsContent';
+import { useMountedState } from '../../widgets/useMountedState';
+import { NetworkImageView } from '../../widgets/NetworkImageView';
+import placeholderPicture from './assets/p_pic.jpg';
+import { formatTimeAgo } from './formatTimeAgo';
+import { isSpecialTopicItem, isVideoItem, newsItemLayout } from './newsItemLayout';
+import { NewsItemReadModel } from './newsItemReadModel';
+import { openNewsItem } from './openNewsItem';
+import { VideoDurationBadge } from './VideoDurationBadge';
+import './newsList.css';
+
+type Props = { item: NewsContent };
+
+/** One news item of a list, in the layout its type and list mode choose; a tap opens it. */
+export const NewsListItemView = memo(function NewsListItemView({ item }: Props) {
+  const [readModel] = useState(() => new NewsItemReadModel(item.id ?? 0));
+  const [, , isMounted] = useMountedState(0);
+  const layout = newsItemLayout(item);
+  const title = <NewsTitle item={item} readModel={readModel} lines={layout === 'textOnly' || layout === 'thumbnail' ? 3 : 2} />;
+  return (
+    <article
+      className={`news-item news-item-${layout}`}
+      data-testid="news-item"
+      data-layout={layout}
+      data-id={item.id ?? 0}
+      onClick={() => void openNewsItem(item, readModel, isMounted)}
+    >
+      {layout === 'banner' && <BannerItem item={item} />}
+      {layout === 'bigCard' && <BigCardItem item={item} title={title} />}
+      {layout === 'threePictures' && <ThreePictureItem item={item} title={title} />}
+      {layout === 'textOnly' && <TextOnlyItem item={item} title={title} />}
+      {layout === 'thumbnail' && <ThumbnailItem item={item} title={title} />}
+    </article>
+  );
+});
+
+type LayoutProps = { item: NewsContent; title: ReactNode };
+
+function BannerItem({ item }: { item: NewsContent }) {
+  return (
+    <div className="news-picture news-picture-banner">
+      <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={300} />
+    </div>
+  );
+}
+
+function BigCardItem({ item, title }: LayoutProps) {
+  const special = isSpecialTopicItem(item);
+  return (
+    <>
+      {special ? <PlainTitle item={item} /> : title}
+      <div className={special ? 'news-picture news-picture-special' : 'news-picture news-picture-big'}>
+        <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={500} />
+        {!special && isVideoItem(item) && <VideoStack item={item} />}
+      </div>
+      <MetaRow item={item} />
+    </>
+  );
+}
+
+function ThreePictureItem({ item, title }: LayoutProps) {
+  return (
+    <>
+      {title}
+      <div className="news-picture-row" style={{ gridTemplateColumns: `repeat(${item.thumbnail_urls.length}, 1fr)` }}>
+        {item.thumbnail_urls.map((url, index) => (
+          <div key={index} className="news-picture news-picture-cell">
+            <NetworkImageView url={url} fit="cover" memCacheWidth={240} />
+          </div>
+        ))}
+      </div>
+      <MetaRow item={item} />
+    </>
+  );
+}
+
+function TextOnlyItem({ item, title }: LayoutProps) {
+  return (
+    <>
+      {title}
+      <MetaRow item={item} />
+    </>
+  );
+}
+
+function ThumbnailItem({ item, title }: LayoutProps) {
+  const url = item.thumbnail_urls[0];
+  return (
+    <div className="news-thumbnail-row">
+      <div className="news-thumbnail-text">
+        {title}
+        <MetaRow item={item} />
+      </div>
+      <div className="news-picture news-picture-thumbnail">
+        {url === undefined ? (
+          <img className="news-picture-local" src={placeholderPicture} alt="" />
+        ) : (
+          <NetworkImageView url={url} fit="cover" memCacheWidth={300} />
+        )}
+        {isVideoItem(item) && <VideoStack item={item} />}
+      </div>
+    </div>
+  );
+}
+
+function VideoStack({ item }: { item: NewsContent }) {
+  return (
+    <>
+      <span className="news-video-shade" />
+      <VideoDurationBadge item={item} />
+    </>
+  );
+}
+
+type TitleProps = { item: NewsContent; readModel: NewsItemReadModel; lines: number };
+
+/** The only part of an item that follows its read mark. */
+function NewsTitle({ item, readModel, lines }: TitleProps) {
+  const read = useStore(readModel.store, (s) => s.read);
+  return (
+    <h3
+      className={read ? 'news-title news-title-read' : 'news-title'}
+      style={{ WebkitLineClamp: lines }}
+      data-testid="news-title"
+      data-read={read}
+    >
+      {item.title ?? ''}
+    </h3>
+  );
+}
+
+/** A special topic's title stays black whatever the read mark says. */
+function PlainTitle({ item }: { item: NewsContent }) {
+  return (
+    <h3 className="news-title" style={{ WebkitLineClamp: 2 }} data-testid="news-title" data-read={false}>
+      {item.title ?? ''}
+    </h3>
+  );
+}
+
+function MetaRow({ item }: { item: NewsContent }) {
+  return (
+    <div className="news-meta">
+      {item.source !== null && <span className="news-meta-source">{item.source}</span>}
+      <span className="news-meta-time">{formatTimeAgo(item.publish_time)}</span>
+    </div>
+  );
+}

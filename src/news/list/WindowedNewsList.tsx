@@ -1,0 +1,131 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { NewsContent } from '../../core/model/newsContent';
+import { NewsListItemView } from './NewsListItemView';
+import { blocksToBuild, spacerHeight, WINDOW_BLOCK_SIZE, type BlockRange } from './newsListWindow';
+
+type Props = {
+  items: readonly NewsContent[];
+  /** The scrolling element of the enclosing IonContent; none until it is known. */
+  scrollElement: HTMLElement | null;
+};
+
+type Measures = { head: NewsContent | undefined; heights: readonly (number | undefined)[] };
+
+const sameRange = (a: BlockRange, b: BlockRange) => a.first === b.first && a.last === b.last;
+
+/**
+ * The items of a long list, built block by block (a page each) only near the viewport; blocks further
+ * away stand in as spacers of their measured height, so the DOM stays small and the scroll height exact.
+ */
+export function WindowedNewsList({ items, scrollElement }: Props) {
+  const list = useRef<HTMLDivElement>(null);
+  const blockCount = Math.ceil(items.length / WINDOW_BLOCK_SIZE);
+  const [measures, setMeasures] = useState<Measures>({ head: items[0], heights: [] });
+  // A refresh replaces the list from its first item on: the old measurements describe other items.
+  let heights = measures.heights;
+  if (measures.head !== items[0]) {
+    heights = [];
+    setMeasures({ head: items[0], heights });
+  }
+  const [range, setRange] = useState<BlockRange>({ first: 0, last: blockCount - 1 });
+
+  const latest = useRef({ heights, blockCount });
+  useLayoutEffect(() => {
+    latest.current = { heights, blockCount };
+  });
+
+  const update = useCallback(() => {
+    const element = list.current;
+    if (!element || !scrollElement || scrollElement.clientHeight === 0) return;
+    const viewportHeight = scrollElement.clientHeight;
+    const top = scrollElement.getBoundingClientRect().top - element.getBoundingClientRect().top;
+    const next = blocksToBuild(latest.current.heights, latest.current.blockCount, {
+      top,
+      viewportHeight,
+      margin: viewportHeight,
+    });
+    setRange((before) => (sameRange(before, next) ? before : next));
+  }, [scrollElement]);
+
+  useLayoutEffect(update, [update, heights, blockCount]);
+
+  useEffect(() => {
+    if (!scrollElement) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        update();
+      });
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scrollElement.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, [scrollElement, update]);
+
+  const onMeasured = useCallback((block: number, height: number) => {
+    setMeasures((before) => {
+      if (before.heights[block] === height) return before;
+      const next = [...before.heights];
+      next[block] = height;
+      return { ...before, heights: next };
+    });
+  }, []);
+
+  const first = Math.max(0, Math.min(range.first, blockCount - 1));
+  const last = Math.min(Math.max(range.last, first), blockCount - 1);
+  const blocks = [];
+  for (let block = first; block <= last; block++) {
+    blocks.push(<NewsBlock key={block} block={block} items={items} onMeasured={onMeasured} />);
+  }
+  return (
+    <div ref={list} className="windowed-news-list" data-testid="news-list" data-count={items.length}>
+      <div style={{ height: spacerHeight(heights, 0, first) }} />
+      {blocks}
+      <div style={{ height: spacerHeight(heights, last + 1, blockCount) }} />
+    </div>
+  );
+}
+
+type BlockProps = {
+  block: number;
+  items: readonly NewsContent[];
+  onMeasured: (block: number, height: number) => void;
+};
+
+const sameBlockItems = (a: BlockProps, b: BlockProps): boolean => {
+  if (a.block !== b.block || a.onMeasured !== b.onMeasured) return false;
+  const from = a.block * WINDOW_BLOCK_SIZE;
+  for (let index = from; index < from + WINDOW_BLOCK_SIZE; index++) {
+    if (a.items[index] !== b.items[index]) return false;
+  }
+  return true;
+};
+
+/** One page of items; reports its height whenever it changes while it is laid out. */
+const NewsBlock = memo(function NewsBlock({ block, items, onMeasured }: BlockProps) {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    const observer = new ResizeObserver(() => {
+      const height = target.getBoundingClientRect().height;
+      // A hidden tab lays nothing out: keep the height it had on screen.
+      if (height > 0) onMeasured(block, height);
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [block, onMeasured]);
+
+  const from = block * WINDOW_BLOCK_SIZE;
+  return (
+    <div ref={element} className="news-block">
+      {items.slice(from, from + WINDOW_BLOCK_SIZE).map((item, index) => (
+        <NewsListItemView key={item.id ?? `at-${from + index}`} item={item} />
+      ))}
+    </div>
+  );
+}, sameBlockItems);

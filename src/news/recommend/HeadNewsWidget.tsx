@@ -1,0 +1,48 @@
+import { useStore } from 'zustand';
+import { push } from '../../app/navigation';
+import { Locations } from '../../app/locations';
+import type { NewsContent } from '../../core/model/newsContent';
+import { VerticalTicker } from '../home/VerticalTicker';
+import type { HeadNewsModel } from './headNewsModel';
+
+type Props = { model: HeadNewsModel };
+
+const ROW_HEIGHT = 30;
+
+/** The pinned top stories: the first row fixed, the rest rotating below it once there are three or more. */
+export function HeadNewsWidget({ model }: Props) {
+  const items = useStore(model, (s) => s.items);
+  if (items.length === 0) return null;
+  const [first, ...rest] = items;
+  return (
+    <section className="head-news" data-testid="head-news">
+      {items.length < 3 ? (
+        items.map((item, index) => <HeadNewsRow key={item.id ?? index} item={item} />)
+      ) : (
+        <>
+          {first && <HeadNewsRow item={first} />}
+          <VerticalTicker
+            items={rest}
+            rowHeight={ROW_HEIGHT}
+            testId="head-news-ticker"
+            renderItem={(item) => <HeadNewsRow item={item} />}
+          />
+        </>
+      )}
+    </section>
+  );
+}
+
+function HeadNewsRow({ item }: { item: NewsContent }) {
+  return (
+    <button
+      type="button"
+      className="head-news-row"
+      data-testid="head-news-row"
+      onClick={() => push(Locations.newsDetail, item)}
+    >
+      <span className="head-news-bullet" />
+      <span className="head-news-title">{item.title ?? ''}</span>
+    </button>
+  );
+}
