@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appPush, expect, SEEDED_USER, test as base, withConsent } from './fixtures';
+import { appPush, expect, pressBack, SEEDED_USER, test as base, withConsent } from './fixtures';
 
 type SocialKitsHook = {
   setInstalled(apps: Record<string, boolean>): void;
@@ -216,6 +216,65 @@ test.describe('login page', () => {
     const login = await openLogin(page);
     await login.getByRole('button', { name: '《用户协议》' }).click();
     await expect(page).toHaveURL(/\/news_papers\/e\d+$/);
+  });
+});
+
+test.describe('late replies', () => {
+  // The login harness stands on another page here, so a stray close would show that one.
+  async function openOverAPage(page: Page): Promise<Locator> {
+    await withConsent(page);
+    await page.goto('/__harness/sheet');
+    await expect(page.getByTestId('sheet-harness')).toBeVisible();
+    await appPush(page, '/__harness/login');
+    await page.getByTestId('login-harness').getByRole('button', { name: 'open login' }).click();
+    const login = page.getByTestId('login-page');
+    await expectShown(login);
+    const c = controls(login);
+    await c.passwordTab.click();
+    await c.phone.fill(SEEDED_USER.username);
+    await c.password.fill(SEEDED_USER.password);
+    return login;
+  }
+
+  function countLoginReplies(page: Page): () => number {
+    let replies = 0;
+    page.on('response', (r) => {
+      if (r.url().endsWith('/public/users/current/login')) replies += 1;
+    });
+    return () => replies;
+  }
+
+  test('a second successful login closes only the login page', async ({ page, server }) => {
+    const login = await openOverAPage(page);
+    const replies = countLoginReplies(page);
+    await server.override({ method: 'POST', path: '/public/users/current/login', delayMs: 500, times: 2 });
+    const submit = controls(login).submit;
+    await submit.dispatchEvent('click');
+    await submit.dispatchEvent('click');
+    await expect.poll(replies).toBe(2);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/__harness\/login\/e\d+$/);
+    await expect(page.getByTestId('harness-user')).toHaveText(SEEDED_USER.nickname);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+
+  test('a login that succeeds after the page was closed is stored and closes nothing', async ({
+    page,
+    server,
+  }) => {
+    const login = await openOverAPage(page);
+    const replies = countLoginReplies(page);
+    await server.override({ method: 'POST', path: '/public/users/current/login', delayMs: 1500, times: 1 });
+    await controls(login).submit.click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('harness-user')).toHaveText('nobody');
+    await expect.poll(replies).toBe(1);
+    await expect(page.getByTestId('harness-user')).toHaveText(SEEDED_USER.nickname);
+    await expect(page).toHaveURL(/\/__harness\/login\/e\d+$/);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   });
 });
 
