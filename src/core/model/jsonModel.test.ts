@@ -1,3 +1,4 @@
+import { isApiError } from '../net/apiError';
 import { field, fillModel, jsonModel } from './jsonModel';
 import { ModelFormatError } from './modelFormatError';
 
@@ -86,6 +87,10 @@ describe('fillModel', () => {
     ['a text', '{"num":1}'],
   ])('fails on %s instead of an object', (_, json) => {
     expect(formatErrorOf(() => fill(json)).path).toBe('Sample');
+  });
+
+  it('fails outside the API error family, which callers catch, so the asking operation is abandoned', () => {
+    expect(isApiError(formatErrorOf(() => fill({ num: '5' })))).toBe(false);
   });
 
   it('keeps values out of the error message', () => {

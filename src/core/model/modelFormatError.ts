@@ -10,10 +10,9 @@ export class ModelFormatError extends Error {
     readonly path: string,
     readonly expected: string,
     actual: unknown,
-    options?: ErrorOptions,
   ) {
     // The value itself stays out of the message: it may be user text.
-    super(`${path}: expected ${expected}, got ${jsonTypeOf(actual)}`, options);
+    super(`${path}: expected ${expected}, got ${jsonTypeOf(actual)}`);
   }
 }
 

@@ -40,13 +40,25 @@ describe('parseCachedColumns', () => {
     ['a number element', '[{"id":1},2]', 'cached columns[1]'],
     ['an element with a text id', '[{"id":"1"}]', 'cached columns[0].id'],
   ])('fails with a format error on %s', (_, text, path) => {
-    let caught: unknown;
-    try {
-      parseCachedColumns(text);
-    } catch (error) {
-      caught = error;
-    }
+    const caught = failureOf(text);
     expect(caught).toBeInstanceOf(ModelFormatError);
     expect((caught as ModelFormatError).path).toBe(path);
   });
+
+  it('keeps the stored text out of the error of a text that is not JSON', () => {
+    // The JSON parser's own message would quote it.
+    const caught = failureOf('x我的栏目');
+    expect(caught).toBeInstanceOf(ModelFormatError);
+    expect((caught as Error).message).not.toContain('我的栏目');
+    expect((caught as Error).cause).toBeUndefined();
+  });
 });
+
+function failureOf(text: string): unknown {
+  try {
+    parseCachedColumns(text);
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}

@@ -8,8 +8,9 @@ export function parseCachedColumns(text: string | null | undefined): NewsColumn[
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
-  } catch (error) {
-    throw new ModelFormatError('cached columns', 'valid JSON', text, { cause: error });
+  } catch {
+    // Not chained: the parser's message quotes the stored text.
+    throw new ModelFormatError('cached columns', 'valid JSON', text);
   }
   if (!Array.isArray(decoded))
     throw new ModelFormatError('cached columns', 'list of NewsColumn objects', decoded);
