@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 const ci = Boolean(process.env.CI);
 const chromium = process.env.CHROMIUM_PATH;
-if (!chromium) throw new Error('Run the end-to-end tests with `npm run e2e`: it finds Chromium and builds the app.');
+if (!chromium)
+  throw new Error('Run the end-to-end tests with `npm run e2e`: it finds Chromium and builds the app.');
 
 export const SERVER_ORIGIN = 'http://127.0.0.1:8797';
 export const APP_ORIGIN = 'http://127.0.0.1:4173';

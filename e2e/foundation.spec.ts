@@ -1,7 +1,9 @@
 import { expect, pressBack, test, withConsent } from './fixtures';
 
 test.describe('start and routing', () => {
-  test('first launch: the launch page, then "/" sends a reader without consent to "/privacy"', async ({ page }) => {
+  test('first launch: the launch page, then "/" sends a reader without consent to "/privacy"', async ({
+    page,
+  }) => {
     await page.clock.install();
     await page.goto('/');
     await expect(page).toHaveURL(/\/splash$/);

@@ -5,7 +5,6 @@ export type { LoggedRequest };
 
 export const SERVER_ORIGIN = 'http://127.0.0.1:8797';
 
-
 export type Override = {
   method: string;
   path: string;

@@ -1,4 +1,11 @@
-import { initialLocation, queryText, queryWholeNumber, searchLocation, searchListLocation, splitEntry } from './locations';
+import {
+  initialLocation,
+  queryText,
+  queryWholeNumber,
+  searchLocation,
+  searchListLocation,
+  splitEntry,
+} from './locations';
 
 describe('locations', () => {
   it.each(['a&b', 'c+d', 'e#f', '100%', '  中文 空格 ', '?keyword=x'])(

@@ -9,7 +9,6 @@ function wholeNumber(value: string | undefined): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
-
 /**
  * Controllable adapters and harness pages: on only in development and end-to-end builds. A top-level
  * constant, so release builds drop what it guards.

@@ -34,16 +34,27 @@ export function BottomSheet({ open, onClose, children, label, testId, dismissibl
     };
   }, [open]);
 
-  useBackButton(open, () => SHEET_BACK_PRIORITY + depth.current, (processNext) => {
-    if (pageIsTop.current) onClose();
-    else processNext();
-  });
+  useBackButton(
+    open,
+    () => SHEET_BACK_PRIORITY + depth.current,
+    (processNext) => {
+      if (pageIsTop.current) onClose();
+      else processNext();
+    },
+  );
 
   if (!open) return null;
   return (
     <div className="sheet-layer" data-testid={testId}>
       <div className="sheet-scrim" onClick={dismissible ? onClose : undefined} aria-hidden="true" />
-      <div className="sheet-panel" role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} ref={panel}>
+      <div
+        className="sheet-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        ref={panel}
+      >
         {children}
       </div>
     </div>

@@ -24,7 +24,11 @@ export function NetworkImageView({ url, width, height, fit, memCacheWidth, class
     height: height ?? '100%',
   };
   return (
-    <div className={`network-image network-image-${current} ${className ?? ''}`} style={box} data-testid="network-image">
+    <div
+      className={`network-image network-image-${current} ${className ?? ''}`}
+      style={box}
+      data-testid="network-image"
+    >
       {current !== 'failed' && url !== '' && (
         <img
           src={url}

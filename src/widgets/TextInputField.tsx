@@ -95,7 +95,9 @@ export function TextInputField({
       ) : (
         <input
           {...common}
-          type={obscure ? 'password' : keyboard === 'phone' ? 'tel' : keyboard === 'search' ? 'search' : 'text'}
+          type={
+            obscure ? 'password' : keyboard === 'phone' ? 'tel' : keyboard === 'search' ? 'search' : 'text'
+          }
           enterKeyHint={onEditingComplete ? 'done' : undefined}
           onInput={(e) => handle(e.currentTarget)}
           onKeyDown={(e) => {

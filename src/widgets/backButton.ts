@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (processNext: () => void) => void): void }>;
+type BackButtonEvent = CustomEvent<{
+  register(priority: number, handler: (processNext: () => void) => void): void;
+}>;
 
 export const SHEET_BACK_PRIORITY = 100;
 export const PAGE_GUARD_BACK_PRIORITY = 1;

@@ -1,6 +1,15 @@
 import { useUser } from './userModel';
-import { getPreference, initPreferences, resetPreferencesForTest, setStringPreference } from '../store/preferencesStore';
-import { currentToken, secureTokenWritesSettled, useSecureTokenBackendForTest } from '../store/secureTokenStore';
+import {
+  getPreference,
+  initPreferences,
+  resetPreferencesForTest,
+  setStringPreference,
+} from '../store/preferencesStore';
+import {
+  currentToken,
+  secureTokenWritesSettled,
+  useSecureTokenBackendForTest,
+} from '../store/secureTokenStore';
 
 function memoryPlatform() {
   const device = new Map<string, string>();
@@ -59,7 +68,10 @@ describe('user model', () => {
     async (text) => {
       useUser.setState({ loginMap: { token: 'keep' } });
       setStringPreference('userInfoKey', text);
-      const error = await useUser.getState().loadStoredUser().catch((e: unknown) => e);
+      const error = await useUser
+        .getState()
+        .loadStoredUser()
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(Error);
       expect((error as Error).message).not.toContain(text);
       expect(useUser.getState().loginMap).toEqual({ token: 'keep' });

@@ -55,7 +55,10 @@ function isSealed(value: unknown): value is Sealed {
 async function webKey(db: IDBDatabase): Promise<CryptoKey> {
   const stored: unknown = await idb(db, 'readonly', (s) => s.get('key'));
   if (stored instanceof CryptoKey) return stored;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   await idb(db, 'readwrite', (s) => s.put(key, 'key'));
   return key;
 }

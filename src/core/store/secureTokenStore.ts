@@ -32,9 +32,7 @@ export function storedToken(): string | null {
 
 export function setSecureToken(value: string | null): void {
   token = value;
-  lastWrite = lastWrite
-    .then(() => currentBackend().save(value))
-    .catch(() => undefined);
+  lastWrite = lastWrite.then(() => currentBackend().save(value)).catch(() => undefined);
 }
 
 /** Resolves when every write so far has reached the backend. */
