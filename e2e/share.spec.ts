@@ -88,7 +88,9 @@ test.describe('share sheets', () => {
     });
   }
 
-  test('"微信" hands WeChat the chat share with the logo thumbnail and closes the sheet', async ({ page }) => {
+  test('"微信" hands WeChat the chat share with the logo thumbnail and closes the sheet', async ({
+    page,
+  }) => {
     await setInstalled(page, { wechat: true });
     const sheet = await openNewsSheet(page, 'plain');
     await sheet.getByRole('button', { name: '微信', exact: true }).click();
@@ -170,7 +172,9 @@ test.describe('share sheets', () => {
     await sheet.getByRole('button', { name: '复制链接' }).click();
     await expect(page.getByTestId('toast')).toHaveText('链接已复制');
     await expect(sheet).toBeHidden();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://example.cn/outside/page?id=7');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://example.cn/outside/page?id=7',
+    );
   });
 
   test('the digital-edition sheet shares the edition address under its own title', async ({ page }) => {

@@ -46,7 +46,9 @@ export function buildNewsShareUrl(item: NewsContent, site: string = config.share
   if (type === 'interaction' && fields?.type === 'special-new' && id !== null) {
     return sitePage(`pages/special/special?id=${id}`, site);
   }
-  return id === null ? sitePage('', site) : sitePage(`pages/defaultNewsDetail/defaultNewsDetail?id=${id}`, site);
+  return id === null
+    ? sitePage('', site)
+    : sitePage(`pages/defaultNewsDetail/defaultNewsDetail?id=${id}`, site);
 }
 
 /** The share link of a leaders column; callers pass 0 for a column without id. */

@@ -2,6 +2,7 @@ import { config } from '../../core/config';
 import type { NewsContent } from '../../core/model/newsContent';
 import { buildLeaderShareUrl, buildNewsShareUrl, buildRegionShareUrl, appLogoUrl } from './shareLinks';
 import { appLogoThumbnail, newsShareThumbnail } from './shareThumbnail';
+import { isWebAddress } from './webAddress';
 
 /** What one share hands over; built at tap time from the current item or column. */
 export type ShareSubject = {
@@ -14,13 +15,19 @@ export type ShareSubject = {
 
 export const EPAPER_SHARE_TITLE = 'Marovia-数字版';
 
+// QQ fetches the picture itself: only a web address is handed over, anything else gets the logo.
+function qqPictureOf(item: NewsContent): string {
+  const first = item.thumbnail_urls[0];
+  return first !== undefined && isWebAddress(first) ? first : appLogoUrl();
+}
+
 export function newsShareSubject(item: NewsContent): ShareSubject {
   const title = item.title ?? '';
   const link = buildNewsShareUrl(item);
   return {
     title,
     link,
-    qqImageUrl: item.thumbnail_urls[0] || appLogoUrl(),
+    qqImageUrl: qqPictureOf(item),
     weiboText: title + link,
     wechatThumbnail: () => newsShareThumbnail(item),
   };

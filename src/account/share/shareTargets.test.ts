@@ -2,15 +2,16 @@ import { newsContentFromJson } from '../../core/model/newsContent';
 import { clipboard } from '../../core/services/clipboard/clipboard';
 import type { SocialKitsControl } from '../../core/services/socialKits/controllableSocialKits';
 import { showToast } from '../../widgets/toast';
-import { appLogoUrl, buildRegionShareUrl } from './shareLinks';
-import { newsShareSubject, regionShareSubject } from './shareSubject';
+import { appLogoUrl, buildLeaderShareUrl, buildRegionShareUrl } from './shareLinks';
+import { leaderShareSubject, newsShareSubject, regionShareSubject } from './shareSubject';
 import { newsShareThumbnail } from './shareThumbnail';
 import { performShare, type ShareTargetId } from './shareTargets';
 
 const { kitControl } = vi.hoisted(() => ({ kitControl: { current: null as SocialKitsControl | null } }));
 
 vi.mock('../../core/services/socialKits/socialKits', async () => {
-  const { createControllableSocialKits } = await import('../../core/services/socialKits/controllableSocialKits');
+  const { createControllableSocialKits } =
+    await import('../../core/services/socialKits/controllableSocialKits');
   const { kits, control } = createControllableSocialKits({
     wechatAppId: 'wx',
     qqAppId: 'q',
@@ -78,6 +79,12 @@ describe('payloads', () => {
   it.each([
     ['without thumbnails, the logo', [], appLogoUrl()],
     ['its first thumbnail', ['https://p/1.jpg', 'https://p/2.jpg'], 'https://p/1.jpg'],
+    [
+      'for a first thumbnail that is no web address, the logo',
+      ['file:///sdcard/1.jpg', 'https://p/2.jpg'],
+      appLogoUrl(),
+    ],
+    ['for an empty first thumbnail, the logo', [''], appLogoUrl()],
   ])('QQ gets as picture %s', async (_, thumbnailUrls, imageUrl) => {
     const item = newsContentFromJson({ id: 42, title: '标题', thumbnail_urls: thumbnailUrls });
     await performShare('qq', () => newsShareSubject(item));
@@ -92,6 +99,11 @@ describe('payloads', () => {
     expect(kits().calls().shares).toEqual([{ kit: 'weibo', text: articleLink }]);
   });
 
+  it('shares to Weibo the leader link with id 0 alone for a leaders column without id or title', async () => {
+    await performShare('weibo', () => leaderShareSubject(null, null));
+    expect(kits().calls().shares).toEqual([{ kit: 'weibo', text: buildLeaderShareUrl(0) }]);
+  });
+
   it('titles a county "<name>新闻" but gives Weibo the bare name', async () => {
     const county = () => regionShareSubject(100601, '桐庐');
     const link = buildRegionShareUrl(100601);
@@ -104,7 +116,11 @@ describe('payloads', () => {
   });
 
   it('copies the link_url of a link item and confirms it', async () => {
-    const linkItem = newsContentFromJson({ id: 3, type: 'link', fields: { link_url: 'https://o.example.cn/p' } });
+    const linkItem = newsContentFromJson({
+      id: 3,
+      type: 'link',
+      fields: { link_url: 'https://o.example.cn/p' },
+    });
     expect(await performShare('copyLink', () => newsShareSubject(linkItem))).toBe(true);
     expect(clipboard.writeText).toHaveBeenCalledWith('https://o.example.cn/p');
     expect(showToast).toHaveBeenCalledWith('链接已复制');
@@ -113,9 +129,17 @@ describe('payloads', () => {
 
 describe('failures end quietly and keep the sheet', () => {
   it.each<[string, ShareTargetId, () => void]>([
-    ['a failed thumbnail', 'wechatSession', () => vi.mocked(newsShareThumbnail).mockRejectedValue(new Error('404'))],
+    [
+      'a failed thumbnail',
+      'wechatSession',
+      () => vi.mocked(newsShareThumbnail).mockRejectedValue(new Error('404')),
+    ],
     ['a failed kit call', 'weibo', () => kits().setFailing('weibo', true)],
-    ['a failed copy', 'copyLink', () => vi.mocked(clipboard.writeText).mockRejectedValue(new Error('denied'))],
+    [
+      'a failed copy',
+      'copyLink',
+      () => vi.mocked(clipboard.writeText).mockRejectedValue(new Error('denied')),
+    ],
   ])('%s', async (_, target, arrange) => {
     arrange();
     expect(await performShare(target, () => newsShareSubject(article))).toBe(false);

@@ -74,13 +74,34 @@ describe('loadShareThumbnail', () => {
 
 describe('newsShareThumbnail', () => {
   const item = (json: object) => newsContentFromJson({ id: 1, title: 't', ...json });
-  const pictures = { [LOGO]: 11, 'https://p/poster.jpg': 22, 'https://p/t1.jpg': 33, 'https://m/third.jpg': 44 };
+  const pictures = {
+    [LOGO]: 11,
+    'https://p/poster.jpg': 22,
+    'https://p/t1.jpg': 33,
+    'https://m/third.jpg': 44,
+  };
 
   it.each([
-    ['the third thumbnail before the poster', { fields: { third_thumbnail: 9 }, poster_url: 'https://p/poster.jpg' }, 44],
-    ['the poster before the thumbnails', { poster_url: 'https://p/poster.jpg', thumbnail_urls: ['https://p/t1.jpg'] }, 22],
-    ['the first thumbnail when the poster is absent', { thumbnail_urls: ['https://p/t1.jpg', 'https://p/x.jpg'] }, 33],
-    ['the first thumbnail when the poster is empty', { poster_url: '', thumbnail_urls: ['https://p/t1.jpg'] }, 33],
+    [
+      'the third thumbnail before the poster',
+      { fields: { third_thumbnail: 9 }, poster_url: 'https://p/poster.jpg' },
+      44,
+    ],
+    [
+      'the poster before the thumbnails',
+      { poster_url: 'https://p/poster.jpg', thumbnail_urls: ['https://p/t1.jpg'] },
+      22,
+    ],
+    [
+      'the first thumbnail when the poster is absent',
+      { thumbnail_urls: ['https://p/t1.jpg', 'https://p/x.jpg'] },
+      33,
+    ],
+    [
+      'the first thumbnail when the poster is empty',
+      { poster_url: '', thumbnail_urls: ['https://p/t1.jpg'] },
+      33,
+    ],
     ['the logo without poster or thumbnails', { poster_url: '', thumbnail_urls: [] }, 11],
   ])('takes %s', async (_, json, size) => {
     serveSmallPictures(pictures);
@@ -109,7 +130,11 @@ describe('newsShareThumbnail', () => {
   });
 
   it.each([
-    ['an error outside the API family', () => mediaInfo.mockRejectedValue(new TypeError('bug')), { fields: { third_thumbnail: 9 } }],
+    [
+      'an error outside the API family',
+      () => mediaInfo.mockRejectedValue(new TypeError('bug')),
+      { fields: { third_thumbnail: 9 } },
+    ],
     ['a failed poster download', () => undefined, { poster_url: 'https://p/missing.jpg' }],
     [
       'a failed download of the media picture',

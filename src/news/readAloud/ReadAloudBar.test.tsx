@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReadAloudBar } from './ReadAloudBar';
 import { useReadAloudState } from './readAloudContext';
-import { fakeServices } from './readAloudFakes';
+import { fakeServices, recordingContext } from './readAloudFakes';
 import { ReadAloudProvider } from './ReadAloudProvider';
 import { startReadAloud } from './readAloudState';
 
@@ -54,6 +54,21 @@ describe('ReadAloudBar', () => {
     await user.click(screen.getByRole('button', { name: '关闭朗读' }));
     expect(screen.queryByTestId('read-aloud-bar')).toBeNull();
     expect(player.calls).toEqual(['setAudioSource', 'play', 'pause', 'play', 'stop']);
+  });
+
+  it('ripples with four circles while reading and one while paused', async () => {
+    const user = userEvent.setup();
+    const { context, frames } = recordingContext();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+    renderScreen();
+    const circles = () => frames.at(-1)?.length;
+
+    await user.click(screen.getByRole('button', { name: '朗读' }));
+    expect(circles()).toBe(4);
+    await user.click(playPause());
+    expect(circles()).toBe(1);
+    await user.click(playPause());
+    expect(circles()).toBe(4);
   });
 
   it('survives the development double mount and ends the reading when the screen goes away', async () => {

@@ -1,20 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordingContext } from './readAloudFakes';
 import { ReadAloudRipple } from './ReadAloudRipple';
-
-/** A 2D context that records the radius of every circle drawn since the last clear. */
-function recordingContext() {
-  const frames: number[][] = [];
-  const context = {
-    setTransform: vi.fn(),
-    clearRect: () => frames.push([]),
-    beginPath: vi.fn(),
-    arc: (_x: number, _y: number, radius: number) => frames.at(-1)?.push(radius),
-    fill: vi.fn(),
-    fillStyle: '',
-  };
-  return { context: context as unknown as CanvasRenderingContext2D, frames };
-}
 
 describe('ReadAloudRipple', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -121,3 +121,18 @@ export function audioFrame(bytes: number[], status = 1): string {
     data: { audio: btoa(String.fromCharCode(...bytes)), ced: '1', status },
   });
 }
+
+/** A 2D context that records the radius of every circle drawn, one list per painted frame. */
+export function recordingContext() {
+  const frames: number[][] = [];
+  const ignore = () => {};
+  const context = {
+    setTransform: ignore,
+    clearRect: () => frames.push([]),
+    beginPath: ignore,
+    arc: (_x: number, _y: number, radius: number) => frames.at(-1)?.push(radius),
+    fill: ignore,
+    fillStyle: '',
+  };
+  return { context: context as unknown as CanvasRenderingContext2D, frames };
+}

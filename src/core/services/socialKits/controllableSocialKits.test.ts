@@ -35,9 +35,11 @@ describe('controllable social kits', () => {
     const { kits, control } = createControllableSocialKits(settings);
     expect(await kits.wechat.isInstalled()).toBe(false);
     control.setInstalled({ tim: true, weibo: true });
-    expect([await kits.qq.isQqInstalled(), await kits.qq.isTimInstalled(), await kits.weibo.isInstalled()]).toEqual(
-      [false, true, true],
-    );
+    expect([
+      await kits.qq.isQqInstalled(),
+      await kits.qq.isTimInstalled(),
+      await kits.weibo.isInstalled(),
+    ]).toEqual([false, true, true]);
     control.setInstalled({ weibo: false });
     expect(await kits.weibo.isInstalled()).toBe(false);
     expect(control.calls().installChecks).toEqual(['wechat', 'qq', 'tim', 'weibo', 'weibo']);

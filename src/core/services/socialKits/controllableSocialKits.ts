@@ -107,7 +107,12 @@ export function createControllableSocialKits(settings: KitSettings): {
 } {
   const installed = new Set<SocialApp>();
   const failing = new Set<SocialKitName>();
-  let calls: RecordedSocialKitCalls = { registrations: [], installChecks: [], authorisations: [], shares: [] };
+  let calls: RecordedSocialKitCalls = {
+    registrations: [],
+    installChecks: [],
+    authorisations: [],
+    shares: [],
+  };
   const streams = {
     wechat: new ResponseStream<WechatResponse>(),
     qq: new ResponseStream<QqResponse>(),
@@ -190,7 +195,11 @@ export function createControllableSocialKits(settings: KitSettings): {
       isInstalled: checkInstalled('weibo'),
       authorize: (scopes) =>
         reach('weibo', () =>
-          calls.authorisations.push({ kit: 'weibo', scope: scopes.join(','), redirectUrl: WEIBO_REDIRECT_URL }),
+          calls.authorisations.push({
+            kit: 'weibo',
+            scope: scopes.join(','),
+            redirectUrl: WEIBO_REDIRECT_URL,
+          }),
         ),
       shareText: (text) => reach('weibo', () => calls.shares.push({ kit: 'weibo', text })),
       onResponse: (listener) => streams.weibo.subscribe(listener),

@@ -36,16 +36,13 @@ export type QqWebPageShare = {
 
 /** The answers of the kits. `errorCode` 0 is success; the login fields are null on a refusal. */
 export type WechatResponse =
-  | { kind: 'auth'; errorCode: number; code: string | null }
-  | { kind: 'share'; errorCode: number };
+  { kind: 'auth'; errorCode: number; code: string | null } | { kind: 'share'; errorCode: number };
 
 export type QqResponse =
-  | { kind: 'login'; errorCode: number; accessToken: string | null }
-  | { kind: 'share'; errorCode: number };
+  { kind: 'login'; errorCode: number; accessToken: string | null } | { kind: 'share'; errorCode: number };
 
 export type WeiboResponse =
-  | { kind: 'auth'; errorCode: number; accessToken: string | null }
-  | { kind: 'share'; errorCode: number };
+  { kind: 'auth'; errorCode: number; accessToken: string | null } | { kind: 'share'; errorCode: number };
 
 export type WechatKit = {
   /** Registers the WeChat app id and the universal link (with its trailing "/"). */

@@ -45,7 +45,13 @@ export const openSpeechSocket: OpenSpeechSocket = (address, onMessage) => {
       if (closed) return;
       closed = true;
       pending.length = 0;
-      socket.close();
+      // Closing a socket that is still connecting makes the browser log its address, signature and all;
+      // it is closed as soon as it opens instead (a refused one ends by itself).
+      if (socket.readyState === WebSocket.CONNECTING) {
+        socket.addEventListener('open', () => socket.close(), { once: true });
+      } else {
+        socket.close();
+      }
     },
   };
 };
