@@ -232,10 +232,11 @@ describe('read endpoints', () => {
     ['malformed pairs', '/cms/public/v3/columns/multi/pairs/contents?pairs=100318', 400],
     ['an unknown leader column', '/dangzheng/public/column/0', 404],
     ['an unknown route', '/cms/public/nothing-here', 404],
+    ['a path that cannot be decoded', '/cms/public/v3/contents/%ZZ', 400],
   ])('refuses %s', async (_name, path, status) => {
     const reply = await server.request('GET', path);
     expect(reply.status).toBe(status);
-    expect(reply.json).toMatchObject({ message: expect.any(String) });
+    expect(reply.json).toMatchObject({ error: status, message: expect.any(String) });
   });
 
   it('answers an empty search keyword and a keyword without results with total 0', async () => {
@@ -411,6 +412,17 @@ describe('password and SMS logins', () => {
       (second.json as { user: { username: string } }).user.username,
     );
   });
+
+  it.each(['toString', '__proto__', 'phone'])(
+    '34 answers the unknown login kit %s with 404',
+    async (kind) => {
+      const reply = await server.request('POST', `/public/users/current/${kind}/app`, {
+        body: '{"code":"x","access_token":"x"}',
+        token: '',
+      });
+      expect(reply.status).toBe(404);
+    },
+  );
 });
 
 describe('comments, likes and favourites', () => {
@@ -503,6 +515,7 @@ describe('profile and avatar upload', () => {
     expect(user.avatar_url).toBe(`${server.origin}/files/${stored.json.id}`);
     const served = await fetch(user.avatar_url);
     expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(await png());
   });
 
@@ -597,6 +610,14 @@ describe('test controls', () => {
     });
   });
 
+  it('logs a body verbatim, the origin token of the data set included', async () => {
+    await server.control('DELETE', '/__test/requests');
+    const body = '{"pictures":[],"note":"{{origin}}"}';
+    await server.request('POST', '/cms/public/body-components', { body });
+    const log = (await server.control('GET', '/__test/requests')).json as { body: string | null }[];
+    expect(log.map((entry) => entry.body)).toEqual([body]);
+  });
+
   it('answers an overridden route by its contract pattern, the given number of times', async () => {
     await server.control('POST', '/__test/override', {
       method: 'GET',
@@ -630,8 +651,11 @@ describe('test controls', () => {
     expect((await server.request('GET', '/public/skin?type=1')).status).toBe(200);
   });
 
-  it('refuses a malformed override', async () => {
-    expect((await server.control('POST', '/__test/override', { method: 'GET' })).status).toBe(400);
+  it.each([
+    ['without a path', { method: 'GET' }],
+    ['with a status that is no final answer', { method: 'GET', path: '/public/skin', status: 101 }],
+  ])('refuses an override %s', async (_name, override) => {
+    expect((await server.control('POST', '/__test/override', override)).status).toBe(400);
   });
 
   it('resets state: comments, favourites and sessions of the run are gone', async () => {

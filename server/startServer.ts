@@ -2,13 +2,13 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { loadDataSetDir, type DataSet } from './data/dataSet';
 import { buildSeedDataSet } from './data/seed';
-import { Overrides } from './http/overrides';
+import { Overrides, type OverrideRequest } from './http/overrides';
 import { BadRequest } from './http/params';
 import { sendFailure } from './http/replies';
-import { RequestLog, pathOf, queryObject } from './http/requestLog';
+import { RequestLog, pathOf, queryObject, type LoggedRequest } from './http/requestLog';
 import type { ServerContext } from './http/serverContext';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
@@ -44,64 +44,60 @@ async function loadData(dataDir: string | null): Promise<DataSet> {
   return dataDir === null ? buildSeedDataSet() : loadDataSetDir(dataDir);
 }
 
+function loggedRequest(request: FastifyRequest, path: string): LoggedRequest {
+  const headers = Object.fromEntries(
+    Object.entries(request.headers).flatMap(([name, value]) =>
+      value === undefined ? [] : [[name.toLowerCase(), Array.isArray(value) ? value.join(', ') : value]],
+    ),
+  );
+  const bodyless =
+    request.method === 'GET' ||
+    request.method === 'HEAD' ||
+    (request.headers['content-type'] ?? '').startsWith('multipart/');
+  return {
+    method: request.method,
+    path,
+    query: queryObject(request.url),
+    headers,
+    body: bodyless ? null : typeof request.body === 'string' ? request.body : '',
+    time: Date.now(),
+  };
+}
+
+/** Answers a request as the override says; false when the route is to answer after all. */
+async function applyOverride(
+  override: OverrideRequest,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  if (override.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+  if (override.drop) {
+    request.raw.socket.destroy();
+    reply.hijack();
+    return true;
+  }
+  const text = override.rawBody ?? (override.body === undefined ? undefined : JSON.stringify(override.body));
+  if (text === undefined && override.status === undefined) return false;
+  reply.code(override.status ?? 200);
+  if (text !== undefined) reply.type('application/json; charset=utf-8');
+  // Not awaited: a reply is thenable, and its promise settles only once the answer is out.
+  void reply.send(text ?? '');
+  return true;
+}
+
 function installHooks(app: FastifyInstance, ctx: ServerContext): void {
   // Bodies stay text: the routes parse them, so an empty body or a bare `true` reaches them unchanged.
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(
-    'application/json',
-    { parseAs: 'string', bodyLimit: 1024 * 1024 },
-    (_request, body, done) => done(null, body),
-  );
   app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: 1024 * 1024 }, (_request, body, done) =>
     done(null, body),
   );
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
-    if (path.startsWith('/__test/')) return;
-    if (ctx.testMode) {
-      const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(request.headers)) {
-        if (value !== undefined)
-          headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
-      }
-      const isMultipart = (request.headers['content-type'] ?? '').startsWith('multipart/');
-      ctx.log.add({
-        method: request.method,
-        path,
-        query: queryObject(request.url),
-        headers,
-        body:
-          request.method === 'GET' || request.method === 'HEAD' || isMultipart
-            ? null
-            : typeof request.body === 'string'
-              ? request.body
-              : '',
-        time: Date.now(),
-      });
-      const override = ctx.overrides.take(request.method, request.routeOptions.url ?? null, path);
-      if (override) {
-        if (override.delayMs !== undefined)
-          await new Promise((resolve) => setTimeout(resolve, override.delayMs));
-        if (override.drop) {
-          request.raw.socket.destroy();
-          return reply.hijack();
-        }
-        if (override.rawBody !== undefined) {
-          return reply
-            .code(override.status ?? 200)
-            .type('application/json; charset=utf-8')
-            .send(override.rawBody);
-        }
-        if (override.body !== undefined) {
-          return reply
-            .code(override.status ?? 200)
-            .type('application/json; charset=utf-8')
-            .send(JSON.stringify(override.body));
-        }
-        if (override.status !== undefined) return reply.code(override.status).send('');
-      }
-    }
+    if (!ctx.settings.testMode || path.startsWith('/__test/')) return;
+    ctx.log.add(loggedRequest(request, path));
+    const override = ctx.overrides.take(request.method, request.routeOptions.url ?? null, path);
+    if (override && (await applyOverride(override, request, reply))) return reply;
   });
 
   app.setErrorHandler((error, _request, reply) => {
@@ -132,13 +128,15 @@ export async function buildServer(
     log: new RequestLog(),
     overrides: new Overrides(),
     startupData,
-    testMode: settings.testMode,
   };
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
     routerOptions: { maxParamLength: 2000 },
+    // A path that cannot be decoded is refused before routing; it gets the failure body of every other 400.
+    frameworkErrors: (error, _request, reply) =>
+      sendFailure(reply, 400, error.code === 'FST_ERR_BAD_URL' ? '请求地址不正确' : '请求格式不正确'),
   });
   app.decorate('originSource', ctx.origin);
   await app.register(cors, {

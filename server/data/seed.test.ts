@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { columnShape, commentShape, detailShape } from '../testing/replyShapes';
-import { buildSeedDataSet, columnIds, contentIds, leaderChildIds, mediaIds } from './seed';
+import {
+  BASE_TIME,
+  buildSeedDataSet,
+  columnIds,
+  contentIds,
+  hostileFileName,
+  leaderChildIds,
+  mediaIds,
+} from './seed';
 import { parseDataSet, type ContentRecord } from './dataSet';
 
 const data = buildSeedDataSet();
@@ -124,11 +132,25 @@ describe('seeded data set', () => {
   });
 
   it.each([
-    [contentIds.hostileScripts, ['<script', 'onerror=', 'onclick=', 'javascript:']],
-    [contentIds.hostileMarkup, ['<style', '<iframe', '<form', '<link']],
+    [
+      contentIds.hostileScripts,
+      ['<script', 'onerror=', 'onclick=', 'javascript:', '&#106;avascript:', 'data:text/html', '<noscript>'],
+    ],
+    [contentIds.hostileMarkup, ['<style', '<iframe', '<form', '<link', 'formaction=', 'autofocus', 'class=']],
   ])('has hostile markup in article %i', (id, needles) => {
     const body = String(byId.get(id)?.body);
     for (const needle of needles) expect(body).toContain(needle);
+  });
+
+  it('has media records whose values break out of the markup built from them unless escaped', () => {
+    const hostile = byId.get(contentIds.hostileScripts);
+    expect(hostile?.body_components).toMatchObject({
+      pictures: expect.arrayContaining([mediaIds.hostilePicture]),
+      files: [mediaIds.hostileFile],
+    });
+    expect(String(hostile?.body)).toContain(`<!--FILE#${mediaIds.hostileFile};${hostileFileName},ending-->`);
+    expect(media.get(mediaIds.hostilePicture)?.url).toContain("' onerror='");
+    expect(media.get(mediaIds.hostileFile)?.name).toContain('<img ');
   });
 
   it('has items without comments and one with more than 25', () => {
@@ -140,6 +162,15 @@ describe('seeded data set', () => {
         content.comment_count,
       );
     }
+  });
+
+  it('dates every comment after its item and before the seeded now', () => {
+    const early = data.comments.filter(
+      (c) =>
+        Number(c.creation_time) <= Number(byId.get(c.content_id)?.publish_time) ||
+        Number(c.creation_time) >= BASE_TIME,
+    );
+    expect(early.map((c) => c.id)).toEqual([]);
   });
 
   it('has media durations of 65 s, 3 s and 3725 s', () => {

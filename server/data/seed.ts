@@ -81,7 +81,13 @@ export const mediaIds = {
   shortAudio: 320002,
   file: 330001,
   shareThumbnail: 300000,
+  /** Records whose values would break out of the markup built from them, were they inserted unescaped. */
+  hostilePicture: 340001,
+  hostileFile: 340002,
 } as const;
+
+/** The name of the hostile file record, written out in full in its placeholder. */
+export const hostileFileName = `<img src="x-missing-file.png" onerror="window.__hostile = 'record-name'">.pdf`;
 
 export const specialIds = { main: 400001, withoutContentBlocks: 400002 } as const;
 export const pictureSetIds = { notable: 450001 } as const;
@@ -256,7 +262,10 @@ class SeedBuilder {
     this.pictureSets.push({ id, title, pictures });
   }
 
-  addComments(contentId: number, count: number, newest: number): void {
+  /** Comments between the item's publication and the seeded "now", newest first. */
+  addComments(contentId: number, count: number, published: number): void {
+    const newest = Math.min(published + 1800, BASE_TIME - 1);
+    const step = Math.max(1, Math.min(600, Math.floor((newest - published) / count)));
     for (let i = 0; i < count; i += 1) {
       const who = pool.commenters[i % pool.commenters.length];
       if (who === undefined) throw new Error('no commenters');
@@ -269,7 +278,7 @@ class SeedBuilder {
         author_avatar_url: who.avatar ? pictureUrl(who.id, 120, 120) : '',
         text: `${this.pick(pool.commentTexts)}（第${count - i}楼）`,
         attitude_state: 0,
-        creation_time: newest - i * 600,
+        creation_time: newest - i * step,
         like_count: this.int(0, 30),
         dislike_count: 0,
         closed: false,
@@ -383,7 +392,7 @@ class SeedBuilder {
     this.contents.push(record);
     this.place(draft.column, draft.id);
     if (typeof draft.comments === 'number' && draft.comments > 0)
-      this.addComments(draft.id, draft.comments, draft.time + 1800);
+      this.addComments(draft.id, draft.comments, draft.time);
     return record;
   }
 
@@ -669,12 +678,23 @@ function buildNotableItems(b: SeedBuilder): void {
       '<p onclick="window.__hostile = \'onclick\'" onmouseover="window.__hostile = \'onmouseover\'">点击这段文字不应执行任何脚本。</p>',
       '<a href="javascript:window.__hostile = \'javascript-link\'">一个伪装成链接的脚本</a>',
       '<a href="JaVaScRiPt:alert(1)">大小写混写的脚本链接</a>',
+      '<a href="&#106;avascript:window.__hostile = \'entity-link\'">字符实体写成的脚本链接</a>',
+      '<a href=" java&#x09;script:window.__hostile = \'tab-link\'">夹着制表符的脚本链接</a>',
+      '<a href="data:text/html;base64,PHNjcmlwdD5wYXJlbnQuX19ob3N0aWxlPSdkYXRhJzwvc2NyaXB0Pg==">数据地址链接</a>',
       '<a href="https://www.example.org/safety">正常的外部链接</a>',
       hostilePicture.placeholder,
+      `<!--PICTURE#${mediaIds.hostilePicture},800,500-->`,
+      `<!--FILE#${mediaIds.hostileFile};${hostileFileName},ending-->`,
       '<svg onload="window.__hostile = \'svg\'"><circle r="4"></circle></svg>',
+      '<video src="x-missing.mp4" onerror="window.__hostile = \'video-onerror\'"></video>',
+      '<details open ontoggle="window.__hostile = \'ontoggle\'"><summary>展开</summary>折叠的内容</details>',
+      '<noscript><p title="</noscript><img src=x-missing-2.png onerror=window.__hostile=\'noscript\'>"></p></noscript>',
       '<p>遇到可疑信息，请拨打反诈热线。</p>',
     ].join('\n'),
-    components: { pictures: [hostilePicture.id] },
+    components: {
+      pictures: [hostilePicture.id, mediaIds.hostilePicture],
+      files: [mediaIds.hostileFile],
+    },
     comments: 0,
   });
 
@@ -695,6 +715,10 @@ function buildNotableItems(b: SeedBuilder): void {
       '<object data="https://www.example.org/x.swf"></object><embed src="https://www.example.org/x.swf">',
       '<meta http-equiv="refresh" content="0;url=https://www.example.org/">',
       '<base href="https://www.example.org/">',
+      '<div class="ion-page">借用应用样式类名的区块</div>',
+      '<input autofocus onfocus="window.__hostile = \'onfocus\'"><textarea>请输入验证码</textarea>',
+      '<button formaction="https://www.example.org/steal">提交到外站</button>',
+      '<svg><style>p { display: none; }</style></svg>',
       '<p>以上元素都应被清除，只留下正文文字。</p>',
     ].join('\n'),
     comments: 0,
@@ -1325,6 +1349,26 @@ function buildMedia(b: SeedBuilder): void {
       height: null,
     },
     {
+      id: mediaIds.hostilePicture,
+      kind: 'picture',
+      name: 'hostile.png',
+      url: `${o}/media/x-missing.png' onerror='window.__hostile = "record-url"`,
+      cover_url: null,
+      duration: null,
+      width: 800,
+      height: 500,
+    },
+    {
+      id: mediaIds.hostileFile,
+      kind: 'file',
+      name: hostileFileName,
+      url: `${o}/media/files/2025-work-report.pdf' onclick='window.__hostile = "record-file-url"`,
+      cover_url: null,
+      duration: null,
+      width: null,
+      height: null,
+    },
+    {
       id: mediaIds.shareThumbnail,
       kind: 'picture',
       name: 'share.png',
@@ -1347,7 +1391,8 @@ export function buildSeedDataSet(): DataSet {
   buildVideoColumns(b);
   const { leaderColumns, resumes } = buildLeaders(b);
   const byViews = [...b.contents]
-    .filter((record) => record.column_id === columnIds.recommend || Number(record.column_id) < 100300)
+    // The news columns and the leaders' columns; not the home blocks, counties or video columns.
+    .filter((record) => Number(record.column_id) < 100300)
     .sort((x, y) => Number(y.view_count) - Number(x.view_count));
   return {
     columns,

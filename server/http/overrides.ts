@@ -4,7 +4,8 @@ import { z } from 'zod';
 export const overrideSchema = z.object({
   method: z.string().regex(/^[A-Za-z]+$/),
   path: z.string().min(1).max(500),
-  status: z.number().int().min(100).max(599).optional(),
+  // A 1xx status is no final answer: the connection would hang or break.
+  status: z.number().int().min(200).max(599).optional(),
   body: z.json().optional(),
   rawBody: z.string().optional(),
   delayMs: z.number().int().min(0).max(120000).optional(),

@@ -21,14 +21,11 @@ export function decimalIdList(value: unknown, max = 100): number[] {
   return parts.map((part) => decimalId(part));
 }
 
-function queryText(request: FastifyRequest, key: string): string | undefined {
+/** A query parameter; the last one when it is given more than once. */
+export function queryValue(request: FastifyRequest, key: string): string | undefined {
   const query = request.query as Record<string, string | string[] | undefined>;
   const value = query[key];
   return Array.isArray(value) ? value[value.length - 1] : value;
-}
-
-export function queryValue(request: FastifyRequest, key: string): string | undefined {
-  return queryText(request, key);
 }
 
 export function wholeQuery(
@@ -38,7 +35,7 @@ export function wholeQuery(
   min: number,
   max: number,
 ): number {
-  const text = queryText(request, key);
+  const text = queryValue(request, key);
   if (text === undefined || text === '') return fallback;
   if (!/^\d{1,9}$/.test(text)) throw new BadRequest(`参数 ${key} 必须是十进制整数`);
   const value = Number(text);

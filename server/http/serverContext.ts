@@ -16,5 +16,4 @@ export interface ServerContext {
   overrides: Overrides;
   /** The data set loaded at start-up, to which a reset returns. */
   startupData: DataSet;
-  testMode: boolean;
 }

@@ -24,11 +24,12 @@ const profileUpdate = z
     '至少需要 nickname 或 avatar_path',
   );
 
-const socialProviders: Record<string, { name: string; credential: 'code' | 'access_token' }> = {
-  'wechat-login': { name: 'wechat', credential: 'code' },
-  'qq-login': { name: 'qq', credential: 'access_token' },
-  'weibo-login': { name: 'weibo', credential: 'access_token' },
-};
+// A Map: a path segment such as "toString" or "__proto__" must not find an inherited entry.
+const socialProviders = new Map<string, { name: string; credential: 'code' | 'access_token' }>([
+  ['wechat-login', { name: 'wechat', credential: 'code' }],
+  ['qq-login', { name: 'qq', credential: 'access_token' }],
+  ['weibo-login', { name: 'weibo', credential: 'access_token' }],
+]);
 
 function parseBody<T>(schema: z.ZodType<T>, request: FastifyRequest, shape: string): T {
   const parsed = schema.safeParse(jsonBody(request));
@@ -105,7 +106,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   });
 
   app.post('/public/users/current/:provider/app', async (request, reply) => {
-    const provider = socialProviders[(request.params as { provider: string }).provider];
+    const provider = socialProviders.get((request.params as { provider: string }).provider);
     if (!provider) return sendFailure(reply, 404, '接口不存在');
     const schema = z.object({ [provider.credential]: z.string().min(1).max(2000) });
     const body = parseBody(schema, request, `{"${provider.credential}": "…"}`) as Record<string, string>;

@@ -47,9 +47,11 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const picture = /^[0-9a-f]{24}$/.test(id) ? ctx.uploads.get(id) : undefined;
     if (!picture) return sendFailure(reply, 404, '文件不存在');
     const bytes = await ctx.uploads.read(picture);
+    // Only the first bytes were checked: a browser must not read the rest as a page.
     return reply
       .type(picture.mime)
       .header('cache-control', 'public, max-age=31536000, immutable')
+      .header('x-content-type-options', 'nosniff')
       .send(bytes);
   });
 }

@@ -23,7 +23,10 @@ function parse<T>(schema: z.ZodType<T>, value: unknown): T {
 export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const ok = { ok: true };
 
-  app.get('/__test/requests', async (_request, reply) => sendJson(reply, 200, ctx.log.list()));
+  // Verbatim: a logged body that holds the data set's origin token keeps it.
+  app.get('/__test/requests', async (_request, reply) =>
+    reply.type('application/json; charset=utf-8').send(JSON.stringify(ctx.log.list())),
+  );
   app.delete('/__test/requests', async (_request, reply) => {
     ctx.log.clear();
     return sendJson(reply, 200, ok);

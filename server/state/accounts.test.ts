@@ -29,6 +29,14 @@ describe('accounts', () => {
     expect(store.codeMatches('13900000000', code, 1)).toBe(false);
   });
 
+  it('forgets expired codes when it issues the next one', () => {
+    const { store, advance } = accounts();
+    store.issueCode('13900000000', 1);
+    advance(smsCodeLifetimeMs + 1);
+    store.issueCode('13900000001', 1);
+    expect(Object.keys(store.latestCodes())).toEqual(['13900000001']);
+  });
+
   it('uses a code up when it logs in, and a newer code replaces an older one', () => {
     const { store } = accounts();
     const first = store.issueCode('13800000000', 5);

@@ -91,8 +91,11 @@ export class Accounts {
 
   /** Issues a fresh code for the phone; a later code replaces an earlier one. */
   issueCode(phone: string, type: SmsType): string {
+    const now = this.now();
+    // Expired codes go here, so a stream of send-code requests cannot grow the map without end.
+    for (const [other, entry] of this.codes) if (entry.expiresAt <= now) this.codes.delete(other);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(phone, { code, type, expiresAt: this.now() + smsCodeLifetimeMs });
+    this.codes.set(phone, { code, type, expiresAt: now + smsCodeLifetimeMs });
     return code;
   }
 
@@ -115,31 +118,24 @@ export class Accounts {
   }
 
   register(phone: string): User {
-    const user: User = {
-      id: this.nextId,
-      username: phone,
-      phoneNumber: phone,
-      nickname: null,
-      avatarUrl: null,
-      password: null,
-      createdAt: Math.floor(this.now() / 1000),
-    };
-    this.nextId += 1;
-    this.users.set(user.id, user);
-    return user;
+    return this.addUser(phone, phone, null);
   }
 
   /** The account of a social login; the same code or token always finds the same account. */
   socialAccount(provider: string, credential: string): User {
     const digest = createHash('sha256').update(`${provider}:${credential}`).digest('hex').slice(0, 12);
     const username = `${provider}_${digest}`;
-    const existing = this.byUsername(username);
-    if (existing) return existing;
+    const kitName = provider === 'wechat' ? '微信' : provider === 'qq' ? 'QQ' : '微博';
+    return this.byUsername(username) ?? this.addUser(username, null, `${kitName}用户${digest.slice(0, 4)}`);
+  }
+
+  /** A new account without a password, made by an SMS registration or a social login. */
+  private addUser(username: string, phoneNumber: string | null, nickname: string | null): User {
     const user: User = {
       id: this.nextId,
       username,
-      phoneNumber: null,
-      nickname: `${provider === 'wechat' ? '微信' : provider === 'qq' ? 'QQ' : '微博'}用户${digest.slice(0, 4)}`,
+      phoneNumber,
+      nickname,
       avatarUrl: null,
       password: null,
       createdAt: Math.floor(this.now() / 1000),

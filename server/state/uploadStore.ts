@@ -45,8 +45,11 @@ export class UploadStore {
   constructor(private readonly now: () => number = Date.now) {}
 
   issueTicket(userId: number): string {
+    const now = this.now();
+    // Unused tickets that expired go here, so asking for addresses cannot grow the map without end.
+    for (const [other, entry] of this.tickets) if (entry.expiresAt <= now) this.tickets.delete(other);
     const ticket = randomBytes(16).toString('hex');
-    this.tickets.set(ticket, { userId, expiresAt: this.now() + uploadTicketLifetimeMs });
+    this.tickets.set(ticket, { userId, expiresAt: now + uploadTicketLifetimeMs });
     return ticket;
   }
 
