@@ -25,8 +25,8 @@ const pushedPages: ReadonlyArray<readonly [string, Page]> = [
   [Locations.leaderResume, RouterErrorPage],
   [Locations.columnsSetting, RouterErrorPage],
   [Locations.login, lazyPage(() => import('../account/login/LoginPage'), 'LoginPage')],
-  [Locations.newsDetail, RouterErrorPage],
-  [Locations.newsPapers, lazyPage(() => import('./startup/PlainWebPage'), 'PlainWebPage')],
+  [Locations.newsDetail, lazyPage(() => import('../news/detail/NewsDetailPage'), 'NewsDetailPage')],
+  [Locations.newsPapers, lazyPage(() => import('../news/web/WebPageScreen'), 'WebPageScreen')],
 ];
 
 // Pages that only development and end-to-end builds carry, for driving widgets before their pages exist.
@@ -36,6 +36,7 @@ const harnessPages: ReadonlyArray<readonly [string, Page]> = TEST_HOOKS
       ['/__harness/share', lazyPage(() => import('../account/share/ShareHarnessPage'), 'ShareHarnessPage')],
       ['/__harness/read_aloud', lazyPage(() => import('../news/readAloud/ReadAloudHarnessPage'), 'ReadAloudHarnessPage')],
       ['/__harness/login', lazyPage(() => import('../account/login/harness/LoginHarnessPage'), 'LoginHarnessPage')],
+      ['/__harness/news_items', lazyPage(() => import('../news/detail/harness/NewsItemsHarnessPage'), 'NewsItemsHarnessPage')],
     ]
   : [];
 

@@ -1,0 +1,36 @@
+import { memo, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { useFontSize } from '../../core/model/fontSizeModel';
+import { sanitizeArticleHtml } from '../composer/sanitizeArticleHtml';
+import { openOutsideApp } from '../web/openOutsideApp';
+
+type Props = {
+  /** The composed body; sanitised here, right before it enters the page. */
+  html: string;
+};
+
+/**
+ * The article body. A font-size change only sets a style variable on the box: the body is not rendered
+ * again, so playing media and the scroll position stay.
+ */
+export const ArticleBodyHtml = memo(function ArticleBodyHtml({ html }: Props) {
+  const box = useRef<HTMLDivElement>(null);
+  const safe = useMemo(() => ({ __html: sanitizeArticleHtml(html) }), [html]);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const apply = (fontSize: number) => element.style.setProperty('--article-font-size', `${fontSize}px`);
+    apply(useFontSize.getState().fontSize);
+    return useFontSize.subscribe((state) => apply(state.fontSize));
+  }, []);
+
+  // The app's own view never follows a link of the body: http and https addresses open outside it.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    openOutsideApp(link.getAttribute('href') ?? '');
+  };
+
+  return <div className="article-body" ref={box} onClick={onClick} dangerouslySetInnerHTML={safe} data-testid="article-body" />;
+});

@@ -1,0 +1,22 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { NewsShareSheet } from '../../account/share/NewsShareSheet';
+import type { NewsContent } from '../../core/model/newsContent';
+import { ColumnNewsList } from '../list/ColumnNewsList';
+import { NewsSharePageHeader } from './NewsSharePageHeader';
+
+type Props = { item: NewsContent };
+
+/** A news item that stands for a whole column: that column's list. */
+export function ColumnNewsPage({ item }: Props) {
+  const [sharing, setSharing] = useState(false);
+  return (
+    <IonPage data-testid="column-news-page">
+      <NewsSharePageHeader onShare={() => setSharing(true)} />
+      <IonContent scrollY={false}>
+        <ColumnNewsList columnId={item.fields?.column_id ?? 0} />
+      </IonContent>
+      <NewsShareSheet open={sharing} onClose={() => setSharing(false)} item={item} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,71 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { shareSocialOutline, text } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import { FontSizeChooser } from '../../account/fontSize/FontSizeChooser';
+import { NewsShareSheet } from '../../account/share/NewsShareSheet';
+import type { NewsContent } from '../../core/model/newsContent';
+import { BottomSheet } from '../../widgets/BottomSheet';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { PageHeader } from '../../widgets/PageHeader';
+import { NewsActionBar } from '../comments/NewsActionBar';
+import { articleHtmlComposer, composeArticleHtml } from '../composer/articleHtmlComposer';
+import { ReadAloudBar } from '../readAloud/ReadAloudBar';
+import { ReadAloudProvider } from '../readAloud/ReadAloudProvider';
+import { ArticleDetailPage } from './ArticleDetailPage';
+import { loadNewsDetailBundle, type NewsDetailBundle } from './loadNewsDetailBundle';
+import { TitleBarAction } from './TitleBarAction';
+import { useLoadOnce } from './useLoadOnce';
+import './newsDetail.css';
+
+type Props = { item: NewsContent };
+
+type Sheet = 'none' | 'fontSize' | 'share';
+
+function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const html = useMemo(() => composeArticleHtml(articleHtmlComposer(bundle.detail, bundle.resources)), [bundle]);
+  const close = () => setSheet('none');
+  return (
+    <>
+      <PageHeader
+        title=""
+        actions={
+          <>
+            <TitleBarAction icon={text} label="字号" onClick={() => setSheet('fontSize')} testId="font-size-action" />
+            <TitleBarAction icon={shareSocialOutline} label="分享" onClick={() => setSheet('share')} testId="share-action" />
+          </>
+        }
+      />
+      <IonContent className="news-detail-content">
+        <ArticleDetailPage html={html} detail={bundle.detail} />
+        <div slot="fixed" className="news-detail-read-aloud">
+          <ReadAloudBar />
+        </div>
+      </IonContent>
+      <NewsActionBar item={item} />
+      <BottomSheet open={sheet === 'fontSize'} onClose={close} label="正文字号" testId="font-size-sheet">
+        <FontSizeChooser />
+      </BottomSheet>
+      {/* The list item, not the loaded detail: sharing shows what the list showed. */}
+      <NewsShareSheet open={sheet === 'share'} onClose={close} item={item} />
+    </>
+  );
+}
+
+/** The detail page of an article: loads it, then shows it with its actions; a failed load keeps the spinner. */
+export function NewsDetailScreen({ item }: Props) {
+  const load = useLoadOnce(() => loadNewsDetailBundle(item));
+  return (
+    <IonPage data-testid="news-detail-screen">
+      <ReadAloudProvider>
+        {load.phase === 'done' && load.value !== null ? (
+          <LoadedArticle item={item} bundle={load.value} />
+        ) : (
+          <IonContent scrollY={false}>
+            <LoadingIndicator />
+          </IonContent>
+        )}
+      </ReadAloudProvider>
+    </IonPage>
+  );
+}
