@@ -1,9 +1,10 @@
 // `npm start`: the local content server and the app in development mode, side by side.
 import { spawn } from 'node:child_process';
 
+// The package binaries are started directly (not through npx) so that stopping this script stops them.
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env } }),
-  spawn('npx', ['vite'], { stdio: 'inherit' }),
+  spawn('node_modules/.bin/tsx', ['server/main.ts'], { stdio: 'inherit' }),
+  spawn('node_modules/.bin/vite', [], { stdio: 'inherit' }),
 ];
 
 let stopping = false;
