@@ -3,9 +3,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { ORIGIN_TOKEN } from '../data/dataSet';
 import { BadRequest, emptyBody, jsonBody } from '../http/params';
-import { loginFirst, sendFailure, sendJson } from '../http/replies';
+import { sendFailure, sendJson } from '../http/replies';
 import type { ServerContext } from '../http/serverContext';
-import { currentUser } from '../http/session';
+import { requireUser } from '../http/session';
 import { isPhoneNumber, userJson, type SmsType, type User } from '../state/accounts';
 
 export const maxNicknameLength = 20;
@@ -42,15 +42,6 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
 
   const loginReply = (reply: FastifyReply, user: User): FastifyReply =>
     sendJson(reply, 200, { token: state.accounts.openSession(user), user: userJson(user) });
-
-  const requireUser = (request: FastifyRequest, reply: FastifyReply): User | null => {
-    const user = currentUser(state, request);
-    if (!user) {
-      sendJson(reply, 401, loginFirst);
-      return null;
-    }
-    return user;
-  };
 
   app.post('/public/users/current/login', async (request, reply) => {
     const body = parseBody(passwordLogin, request, '{"username": "…", "password": "…"}');
@@ -115,19 +106,19 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   });
 
   app.get('/public/users/current', async (request, reply) => {
-    const user = requireUser(request, reply);
+    const user = requireUser(state, request, reply);
     if (!user) return reply;
     return sendJson(reply, 200, userJson(user));
   });
 
   app.get('/public/users/current/check-login', async (request, reply) => {
-    const user = requireUser(request, reply);
+    const user = requireUser(state, request, reply);
     if (!user) return reply;
     return sendJson(reply, 200, { login: true, user_id: user.id });
   });
 
   app.put('/public/users/current', async (request, reply) => {
-    const user = requireUser(request, reply);
+    const user = requireUser(state, request, reply);
     if (!user) return reply;
     const body = parseBody(
       profileUpdate,
@@ -155,7 +146,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   });
 
   app.post('/public/users/current/remove', async (request, reply) => {
-    const user = requireUser(request, reply);
+    const user = requireUser(state, request, reply);
     if (!user) return reply;
     emptyBody(request);
     state.removeUser(user);
@@ -163,7 +154,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   });
 
   app.get('/public/pictures/uploader', async (request, reply) => {
-    const user = requireUser(request, reply);
+    const user = requireUser(state, request, reply);
     if (!user) return reply;
     const ticket = ctx.uploads.issueTicket(user.id);
     return sendJson(reply, 200, `${ORIGIN_TOKEN}/files/upload?ticket=${ticket}`);

@@ -2,9 +2,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { BadRequest, decimalId, emptyBody, jsonBody, pageOf, paging, queryValue } from '../http/params';
-import { loginFirst, sendFailure, sendJson } from '../http/replies';
+import { sendFailure, sendJson } from '../http/replies';
 import type { ServerContext } from '../http/serverContext';
-import { currentUser } from '../http/session';
+import { requireUser } from '../http/session';
 
 export const maxCommentLength = 300;
 
@@ -23,8 +23,8 @@ export function registerInteractionRoutes(app: FastifyInstance, ctx: ServerConte
 
   app.post('/cms/public/contents/:id/comments', async (request, reply) => {
     const id = decimalId((request.params as { id: string }).id);
-    const user = currentUser(state, request);
-    if (!user) return sendJson(reply, 403, loginFirst);
+    const user = requireUser(state, request, reply, 403);
+    if (!user) return reply;
     const parsed = commentBody.safeParse(jsonBody(request));
     if (!parsed.success) throw new BadRequest('评论的格式应为 {"text": "…"}');
     const text = parsed.data.text.trim();
@@ -39,8 +39,8 @@ export function registerInteractionRoutes(app: FastifyInstance, ctx: ServerConte
 
   app.post('/cms/public/contents/:id/like', async (request, reply) => {
     const id = decimalId((request.params as { id: string }).id);
-    const user = currentUser(state, request);
-    if (!user) return sendJson(reply, 401, loginFirst);
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
     emptyBody(request);
     const content = state.contents.get(id);
     if (!content) return sendFailure(reply, 404, '内容不存在');
@@ -50,8 +50,8 @@ export function registerInteractionRoutes(app: FastifyInstance, ctx: ServerConte
 
   app.post('/cms/public/contents/:id/favor', async (request, reply) => {
     const id = decimalId((request.params as { id: string }).id);
-    const user = currentUser(state, request);
-    if (!user) return sendJson(reply, 403, loginFirst);
+    const user = requireUser(state, request, reply, 403);
+    if (!user) return reply;
     const favoured = jsonBody(request);
     if (typeof favoured !== 'boolean') throw new BadRequest('请求体应为 true 或 false');
     if (!state.contents.has(id)) return sendFailure(reply, 404, '内容不存在');
@@ -61,23 +61,23 @@ export function registerInteractionRoutes(app: FastifyInstance, ctx: ServerConte
 
   app.get('/cms/public/contents/favored/:id', async (request, reply) => {
     const id = decimalId((request.params as { id: string }).id);
-    const user = currentUser(state, request);
-    if (!user) return sendJson(reply, 401, loginFirst);
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
     if (!state.contents.has(id)) return sendFailure(reply, 404, '内容不存在');
     return sendJson(reply, 200, { [String(id)]: state.isFavourite(id, user) });
   });
 
   app.get('/cms/public/contents/attitudes/:id', async (request, reply) => {
     const id = decimalId((request.params as { id: string }).id);
-    const user = currentUser(state, request);
-    if (!user) return sendJson(reply, 401, loginFirst);
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
     if (!state.contents.has(id)) return sendFailure(reply, 404, '内容不存在');
     return sendJson(reply, 200, { [String(id)]: state.hasLiked(id, user) ? 1 : 0 });
   });
 
   app.get('/public/users/current/favorites', async (request, reply) => {
-    const user = currentUser(state, request);
-    if (!user) return sendJson(reply, 401, loginFirst);
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
     const source = queryValue(request, 'item_source') ?? 'cms';
     if (source !== 'cms') throw new BadRequest('item_source 只支持 cms');
     const { page, size } = paging(request, 10, 100);
