@@ -24,17 +24,24 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-/** The title with every occurrence of the keyword wrapped in <em>; the rest is escaped. */
+/** The title with every occurrence of the keyword wrapped in <em>, ignoring case; the rest is escaped. */
 export function highlightTitle(title: string, keyword: string): string {
-  const lowerTitle = title.toLowerCase();
-  const lowerKeyword = keyword.toLowerCase();
+  if (keyword === '') return escapeHtml(title);
+  // Compared slice by slice: lower-casing can change a text's length, so indexes into a lower-cased copy
+  // of the title need not fit the title itself.
+  const needle = keyword.toLowerCase();
   let out = '';
   let from = 0;
-  for (;;) {
-    const at = lowerTitle.indexOf(lowerKeyword, from);
-    if (at < 0) break;
-    out += `${escapeHtml(title.slice(from, at))}<em>${escapeHtml(title.slice(at, at + keyword.length))}</em>`;
-    from = at + keyword.length;
+  let at = 0;
+  while (at + keyword.length <= title.length) {
+    const slice = title.slice(at, at + keyword.length);
+    if (slice.toLowerCase() === needle) {
+      out += `${escapeHtml(title.slice(from, at))}<em>${escapeHtml(slice)}</em>`;
+      at += keyword.length;
+      from = at;
+    } else {
+      at += 1;
+    }
   }
   return out + escapeHtml(title.slice(from));
 }
