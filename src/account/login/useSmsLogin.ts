@@ -18,7 +18,6 @@ export type TypedLogin = { phone: string; code: string; password: string };
 
 type SmsLogin = {
   countdown: SmsCountdown;
-  smsType: SmsType;
   onGetCodeTap: () => void;
   submitSmsLogin: () => Promise<void>;
 };
@@ -59,5 +58,5 @@ export function useSmsLogin(
     void login(phone, code, close);
   }, [typed, agreementAccepted, smsType, close]);
 
-  return { countdown, smsType, onGetCodeTap, submitSmsLogin };
+  return { countdown, onGetCodeTap, submitSmsLogin };
 }
