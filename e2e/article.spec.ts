@@ -5,7 +5,8 @@ import { SERVER_ORIGIN } from './serverControl';
 
 const ids = contentIds;
 
-const SHOTS = 'test-results/article-shots';
+// Outside Playwright's own output folder, which every run empties.
+const SHOTS = '.reports/article-shots';
 
 type ContentReply = {
   title: string;
@@ -17,9 +18,9 @@ type ContentReply = {
 };
 
 /** Opens the item from a list of the items, the way a news list delivers them. */
-async function openFromList(page: Page, id: number, more: number[] = []): Promise<void> {
+async function openFromList(page: Page, id: number): Promise<void> {
   await withConsent(page);
-  await page.goto(`/__harness/news_items?ids=${[id, ...more].join(',')}`);
+  await page.goto(`/__harness/news_items?ids=${id}`);
   await page.getByTestId(`open-${id}`).click();
 }
 
@@ -28,6 +29,13 @@ async function openArticle(page: Page, id: number): Promise<Locator> {
   const article = page.getByTestId('article-page');
   await expect(article).toBeVisible();
   return article;
+}
+
+/** The list harness with one item, ready to push further pages from the app. */
+async function openHarness(page: Page): Promise<void> {
+  await withConsent(page);
+  await page.goto(`/__harness/news_items?ids=${ids.link}`);
+  await expect(page.getByTestId(`open-${ids.link}`)).toBeVisible();
 }
 
 function pushFromApp(page: Page, location: string, extra: unknown): Promise<void> {
@@ -279,7 +287,7 @@ test.describe('body font size', () => {
     const chooser = page.getByTestId('font-size-chooser');
     await expect(chooser.getByRole('radio', { checked: true })).toHaveText('标准');
     await page.screenshot({ path: `${SHOTS}/font-size-sheet.png` });
-    await chooser.getByRole('radio', { name: '大' }).click();
+    await chooser.getByRole('radio', { name: '大', exact: true }).click();
     await expect(body).toHaveCSS('font-size', '18px');
     await expect(chooser).toBeVisible();
     await expect(chooser.getByRole('radio', { checked: true })).toHaveText('大');
@@ -444,8 +452,7 @@ test.describe('detail pages by type', () => {
   });
 
   test('an extra that is no news item shows the missing page', async ({ page }) => {
-    await withConsent(page);
-    await page.goto(`/__harness/news_items?ids=${ids.link}`);
+    await openHarness(page);
     await pushFromApp(page, '/news_detail', { id: ids.allPlaceholders, type: 'default' });
     await expect(page.getByTestId('missing-page')).toContainText('页面不存在！');
     await pushFromApp(page, '/news_detail', undefined);
@@ -455,8 +462,7 @@ test.describe('detail pages by type', () => {
   test('the digital edition has its share action; the same address without its final "/" does not', async ({
     page,
   }) => {
-    await withConsent(page);
-    await page.goto(`/__harness/news_items?ids=${ids.link}`);
+    await openHarness(page);
     const epaper = `${SERVER_ORIGIN}/epaper/`;
 
     await pushFromApp(page, '/news_papers', epaper.slice(0, -1));
@@ -475,8 +481,7 @@ test.describe('detail pages by type', () => {
   });
 
   test('a web page address that is not http or https is not loaded', async ({ page }) => {
-    await withConsent(page);
-    await page.goto(`/__harness/news_items?ids=${ids.link}`);
+    await openHarness(page);
     await pushFromApp(page, '/news_papers', 'javascript:window.__hostile = 1');
     const screen = page.getByTestId('web-page-screen');
     await expect(screen).toBeVisible();

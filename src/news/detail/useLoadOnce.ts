@@ -1,22 +1,30 @@
 import { useEffect, useState } from 'react';
 
-export type LoadState<T> = { readonly phase: 'loading' } | { readonly phase: 'done'; readonly value: T } | { readonly phase: 'failed' };
+export type LoadState<T> =
+  | { readonly phase: 'loading' }
+  | { readonly phase: 'done'; readonly value: T }
+  | { readonly phase: 'failed' };
 
 const LOADING = { phase: 'loading' } as const;
+
+function settle<T>(load: () => Promise<T>): Promise<LoadState<T>> {
+  // Handled from the start: a failure that comes before the caller is on screen is no stray rejection.
+  return load().then(
+    (value): LoadState<T> => ({ phase: 'done', value }),
+    (): LoadState<T> => ({ phase: 'failed' }),
+  );
+}
 
 /**
  * Starts `load` once, when the caller is first made, and follows it to its end. Rebuilding the caller
  * does not load again; a result that arrives after it went away changes nothing.
  */
 export function useLoadOnce<T>(load: () => Promise<T>): LoadState<T> {
-  const [pending] = useState(load);
+  const [pending] = useState(() => settle(load));
   const [state, setState] = useState<LoadState<T>>(LOADING);
   useEffect(() => {
     let live = true;
-    pending.then(
-      (value) => live && setState({ phase: 'done', value }),
-      () => live && setState({ phase: 'failed' }),
-    );
+    void pending.then((settled) => live && setState(settled));
     return () => {
       live = false;
     };
