@@ -26,3 +26,20 @@ describe('navigation', () => {
     bindRouter(null);
   });
 });
+
+describe('navigation before the router is up', () => {
+  it('runs what was asked once the router binds, in order', () => {
+    bindRouter(null);
+    push('/login');
+    push('/news_detail', { id: 1 });
+    const pushed: string[] = [];
+    bindRouter({
+      push: (path: string) => void pushed.push(path),
+      goBack: () => undefined,
+      navigateRoot: () => undefined,
+      canGoBack: () => false,
+    });
+    expect(pushed.map((p) => splitEntry(p).base)).toEqual(['/login', '/news_detail']);
+    bindRouter(null);
+  });
+});

@@ -13,8 +13,17 @@ let router: Router | null = null;
 let entrySeq = 0;
 const extras = new Map<string, unknown>();
 
+// Navigation asked for before the router is up (a notification tapped at a cold start) waits for it.
+const waiting: Array<(bound: Router) => void> = [];
+
 export function bindRouter(next: Router | null): void {
   router = next;
+  if (next) for (const run of waiting.splice(0)) run(next);
+}
+
+function withRouter(run: (bound: Router) => void): void {
+  if (router) run(router);
+  else waiting.push(run);
 }
 
 function splitLocation(location: string): { path: string; rest: string } {
@@ -41,17 +50,17 @@ export function push(location: string, extra?: unknown): void {
     if (extra !== undefined) extras.set(entry, extra);
     target = `${path}/${entry}${rest}`;
   }
-  router?.push(target, 'forward', 'push', undefined, animationFor(path));
+  withRouter((r) => r.push(target, 'forward', 'push', undefined, animationFor(path)));
 }
 
 /** Exchanges the top page for the location's page without a transition; the pages below stay. */
 export function replace(location: string): void {
-  router?.push(location, 'none', 'replace');
+  withRouter((r) => r.push(location, 'none', 'replace'));
 }
 
 /** The whole page stack becomes the location's page. */
 export function go(location: string): void {
-  router?.navigateRoot(location);
+  withRouter((r) => r.navigateRoot(location));
 }
 
 export function pop(): void {
