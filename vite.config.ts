@@ -1,11 +1,95 @@
+import { readFile } from 'node:fs/promises';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 // @ionic/core declares no `sideEffects`, so without this every one of its components would be kept.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
+const ionicReactBundle = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/**
+ * @ionic/react is one module, so the entry carries whatever of it any page keeps. Its wrappers of
+ * ion-nav, ion-tabs, ion-tab-bar, ion-tab-button and ion-back-button stay even unused: a few wrapper
+ * calls lack a pure annotation, and `class … extends React.Component` reads a property of the React
+ * module, which the bundler counts as a side effect. Marking the calls pure and extending the named
+ * imports instead lets release builds drop them (about 9 KB gzip off the entry).
+ */
+function unusedIonicWrappersDropped(): Plugin {
+  return {
+    name: 'marovia:unused-ionic-wrappers-dropped',
+    apply: 'build',
+    transform(code, id) {
+      if (!ionicReactBundle.test(id)) return null;
+      let edits = 0;
+      const out = code
+        .replace(
+          /^(const [\w$]+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm,
+          (_m, head, call) => {
+            edits += 1;
+            return `${head}/*@__PURE__*/ ${call}(`;
+          },
+        )
+        .replace(/ extends React\.(PureComponent|Component) \{/g, (_m, base) => {
+          edits += 1;
+          return ` extends ${base}$ {`;
+        })
+        .replace(
+          /^import React, \{/m,
+          'import React, { Component as Component$, PureComponent as PureComponent$,',
+        );
+      if (edits === 0) this.warn('@ionic/react changed shape: its unused wrappers are no longer dropped');
+      return { code: out, map: null };
+    },
+  };
+}
+
+const iconsBarrel = '\0ionicons-icons';
+const iconPrefix = '\0ionicon:';
+
+/**
+ * ionicons/icons is one module of every icon, so the icons any page uses would all ride in the entry
+ * (the entry needs one for the page header's back arrow). Served as one module per icon, each lands in
+ * the chunk of the page that uses it.
+ */
+function iconsSplit(): Plugin {
+  let icons: Promise<Map<string, string>> | null = null;
+  const readIcons = (file: string) =>
+    (icons ??= readFile(file, 'utf8').then(
+      (text) =>
+        new Map(
+          [...text.matchAll(/^export const ([\w$]+) = ("[^"\n]*");?$/gm)].map((m) => [
+            m[1] as string,
+            m[2] as string,
+          ]),
+        ),
+    ));
+  let iconsFile = '';
+  return {
+    name: 'marovia:icons-split',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (source.startsWith(iconPrefix)) return { id: source, moduleSideEffects: false };
+      if (source !== 'ionicons/icons') return null;
+      const real = await this.resolve(source, importer, { skipSelf: true });
+      if (!real) return null;
+      iconsFile = real.id;
+      return { id: iconsBarrel, moduleSideEffects: false };
+    },
+    async load(id) {
+      if (id !== iconsBarrel && !id.startsWith(iconPrefix)) return null;
+      const all = await readIcons(iconsFile);
+      if (id === iconsBarrel) {
+        return [...all.keys()].map((name) => `export { ${name} } from '${iconPrefix}${name}';`).join('\n');
+      }
+      const name = id.slice(iconPrefix.length);
+      return `export const ${name} = ${all.get(name) ?? '""'};`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), unusedIonicWrappersDropped(), iconsSplit()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

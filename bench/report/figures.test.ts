@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { failed, figureValue, formatTable, measured, notBuilt, type Figure } from './figures';
+
+describe('figureValue', () => {
+  it.each<[Figure, string]>([
+    [{ label: 'a', unit: 'ms', outcome: measured([300, 100, 200]) }, '200 ms'],
+    [{ label: 'a', unit: 'x', outcome: measured([2, 3]) }, '2.50x'],
+    [{ label: 'a', unit: 'count', outcome: measured([0, 1]) }, '0.5'],
+    [{ label: 'a', unit: 'ms', outcome: notBuilt }, 'n/a (not built)'],
+    [{ label: 'a', unit: 'ms', outcome: measured([]) }, 'failed: no samples'],
+    [
+      { label: 'a', unit: 'ms', outcome: failed(new Error('Timeout 20000ms exceeded.\n=== logs ===')) },
+      'failed: Timeout 20000ms exceeded.',
+    ],
+  ])('%j', (figure, text) => expect(figureValue(figure)).toBe(text));
+});
+
+describe('formatTable', () => {
+  it('aligns the columns and counts runs only for repeated samples', () => {
+    const table = formatTable([
+      { label: 'cold start', unit: 'ms', outcome: measured([410, 400, 420]), note: 'navigation' },
+      { label: 'entry chunk (gzip)', unit: 'KB', outcome: measured([155.6]), note: 'budget 160 KB' },
+      { label: 'article', unit: 'ms', outcome: notBuilt },
+    ]);
+    expect(table.split('\n')).toEqual([
+      'cold start          410 ms           3 runs  navigation',
+      'entry chunk (gzip)  155.6 KB                 budget 160 KB',
+      'article             n/a (not built)',
+    ]);
+  });
+
+  it('pads CJK labels by the columns they take', () => {
+    const lines = formatTable([
+      { label: 'scroll 快讯', unit: 'ms', outcome: measured([5]) },
+      { label: 'scroll abcd', unit: 'ms', outcome: measured([6]) },
+    ]).split('\n');
+    expect(lines).toEqual(['scroll 快讯  5 ms', 'scroll abcd  6 ms']);
+  });
+});

@@ -1,0 +1,197 @@
+// `npm run bench [-- --runs N]`: builds the bench bundle, starts the local content server and a static
+// server for the bundle, measures in headless Chromium and prints one table (medians of N runs).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser } from '@playwright/test';
+import { startServer, type RunningServer } from '../server/startServer';
+import { CPU_SLOWDOWN, launchBenchBrowser } from './browser/benchBrowser';
+import { BUNDLE_BUDGETS } from './bundle/budgets';
+import { tallyBuild } from './bundle/readBuild';
+import { articleRun, ARTICLE_ID, type ArticleSample } from './measures/articleOpen';
+import { coldStartRun, type ColdStartSample } from './measures/coldStart';
+import { NotBuiltError, SCROLL_COLUMN_NAME, scrollRun, type ScrollSample } from './measures/scrollColumn';
+import { failed, formatTable, measured, notBuilt, type Figure, type Outcome } from './report/figures';
+import { benchContentOrigin, buildBenchBundle, BENCH_OUT_DIR } from './site/benchBundle';
+import { startStaticSite } from './site/staticSite';
+
+const root = path.resolve(import.meta.dirname, '..');
+const runsArg = process.argv.indexOf('--runs');
+const runs = Math.max(1, Number(runsArg >= 0 ? process.argv[runsArg + 1] : 5) || 5);
+const scrollRuns = Math.min(runs, 3);
+const SITE_PORT = 4187;
+
+const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
+
+async function startContentServer(): Promise<RunningServer> {
+  const preferred = Number(new URL(benchContentOrigin(root)).port);
+  try {
+    return await startServer({ port: preferred, testMode: false });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    progress(`port ${preferred} is taken; the content server takes a free one`);
+    return startServer({ port: 0, testMode: false });
+  }
+}
+
+/** Runs `once` n times; the samples of the runs that worked, or the outcome of the first failure. */
+async function repeat<T>(n: number, name: string, once: (run: number) => Promise<T>): Promise<T[] | Outcome> {
+  const samples: T[] = [];
+  let failure: Outcome | null = null;
+  for (let run = 0; run < n; run += 1) {
+    progress(`${name} ${run + 1}/${n}`);
+    try {
+      samples.push(await once(run));
+    } catch (error) {
+      failure = error instanceof NotBuiltError ? notBuilt : failed(error);
+      progress(`${name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      if (error instanceof NotBuiltError) break;
+    }
+  }
+  return samples.length > 0 ? samples : (failure ?? failed('no runs'));
+}
+
+function pick<T>(result: T[] | Outcome, value: (sample: T) => number | null): Outcome {
+  if (!Array.isArray(result)) return result;
+  return measured(result.map(value).filter((v): v is number => v !== null));
+}
+
+function bundleFigures(outDir: string): Figure[] {
+  try {
+    const tally = tallyBuild(outDir);
+    const kb = (bytes: number) => measured([bytes / 1000]);
+    const short = (name: string) => name.replace(/^assets\//, '');
+    return [
+      {
+        label: 'bundle: entry, what the launch page needs (gzip)',
+        unit: 'KB',
+        outcome: kb(tally.entry.gzip),
+        note: `budget ${BUNDLE_BUDGETS.entryKb} KB; ${tally.entry.names.map(short).join(' + ')}`,
+      },
+      ...tally.lazy.map<Figure>((chunk) => ({
+        label: `bundle: lazy ${short(chunk.name)}`,
+        unit: 'KB',
+        outcome: kb(chunk.gzip),
+        note: `budget ${BUNDLE_BUDGETS.lazyKb} KB`,
+      })),
+      {
+        label: `bundle: all JavaScript, ${tally.entry.names.length + tally.lazy.length} reachable chunks (gzip)`,
+        unit: 'KB',
+        outcome: kb(tally.total.gzip),
+        note: `budget ${BUNDLE_BUDGETS.totalKb} KB; ${tally.orphans.length} unreachable chunk(s) left out`,
+      },
+    ];
+  } catch (error) {
+    return [{ label: 'bundle', unit: 'KB', outcome: failed(error) }];
+  }
+}
+
+function coldStartFigures(result: ColdStartSample[] | Outcome): Figure[] {
+  return [
+    {
+      label: 'cold start: navigation → launch image painted',
+      unit: 'ms',
+      outcome: pick(result, (s) => s.launchPainted),
+    },
+    {
+      label: 'cold start: "/" shown → first news item painted',
+      unit: 'ms',
+      outcome: pick(result, (s) => s.homeToFirstItem),
+    },
+    {
+      label: 'floor: bare page, navigation → first item painted',
+      unit: 'ms',
+      outcome: pick(result, (s) => s.floor),
+      note: 'same first ten items, same server',
+    },
+    {
+      label: 'ratio to the floor (app ÷ floor, per run)',
+      unit: 'x',
+      outcome: pick(result, (s) => (s.floor ? s.homeToFirstItem / s.floor : null)),
+    },
+  ];
+}
+
+function scrollFigures(result: ScrollSample[] | Outcome): Figure[] {
+  const label = `scroll ${SCROLL_COLUMN_NAME}, 50 pages / 500 items`;
+  return [
+    { label: `${label}: long tasks > 50 ms`, unit: 'count', outcome: pick(result, (s) => s.longTasks) },
+    { label: `${label}: worst frame`, unit: 'ms', outcome: pick(result, (s) => s.worstFrame) },
+    { label: `${label}: DOM elements at the end`, unit: 'count', outcome: pick(result, (s) => s.domNodes) },
+    { label: `${label}: JS heap at the end`, unit: 'MB', outcome: pick(result, (s) => s.heapBytes / 1e6) },
+  ];
+}
+
+function articleFigures(result: ArticleSample[] | Outcome): Figure[] {
+  const readAloud = (value: (s: Exclude<ArticleSample['readAloud'], Error>) => number): Outcome => {
+    if (!Array.isArray(result)) return result;
+    const samples = result.flatMap((s) => (s.readAloud instanceof Error ? [] : [value(s.readAloud)]));
+    if (samples.length > 0) return measured(samples);
+    const error = result.find((s) => s.readAloud instanceof Error)?.readAloud;
+    return error instanceof NotBuiltError ? notBuilt : failed(error ?? 'no samples');
+  };
+  return [
+    {
+      label: `article ${ARTICLE_ID} (10 pictures, a video): tap → body painted`,
+      unit: 'ms',
+      outcome: pick(result, (s) => s.tapToBody),
+    },
+    {
+      label: 'read-aloud: first audio frame → audio playing',
+      unit: 'ms',
+      outcome: readAloud((s) => s.frameToPlaying),
+      note: 'target 200 ms',
+    },
+    { label: 'read-aloud: tap → audio playing', unit: 'ms', outcome: readAloud((s) => s.tapToPlaying) },
+    {
+      label: 'read-aloud: tap → first audio frame',
+      unit: 'ms',
+      outcome: readAloud((s) => s.tapToFirstFrame),
+    },
+  ];
+}
+
+async function timingFigures(browser: Browser | Error, appOrigin: string): Promise<Figure[]> {
+  if (browser instanceof Error) {
+    const none = failed(browser);
+    return [...coldStartFigures(none), ...scrollFigures(none), ...articleFigures(none)];
+  }
+  const cold = await repeat(runs, 'cold start', () => coldStartRun(browser, appOrigin, appOrigin));
+  const scroll = await repeat(scrollRuns, 'scroll', () => scrollRun(browser, appOrigin));
+  const article = await repeat(runs, 'article', () => articleRun(browser, appOrigin));
+  return [...coldStartFigures(cold), ...scrollFigures(scroll), ...articleFigures(article)];
+}
+
+const site = await startStaticSite(
+  path.join(root, BENCH_OUT_DIR),
+  { '/__floor': path.join(root, 'bench/floor/floor.html') },
+  SITE_PORT,
+);
+process.env.MAROVIA_ALLOWED_ORIGINS = site.origin;
+const server = await startContentServer();
+let browser: Browser | Error = new Error('not started');
+try {
+  progress(`content server ${server.origin}, bundle served on ${site.origin}; building ${BENCH_OUT_DIR}`);
+  const outDir = await buildBenchBundle(root, server.origin);
+  const bundle = bundleFigures(outDir);
+  const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  browser = await launchBenchBrowser(chromiumPath).catch((error: Error) => error);
+  const timings = await timingFigures(browser, site.origin);
+
+  const cpus = os.cpus();
+  const version = browser instanceof Error ? 'unavailable' : browser.version();
+  const header =
+    `Marovia bench, ${new Date().toISOString()}: ${cpus.length} CPUs (${cpus[0]?.model.trim() ?? 'unknown'}), ` +
+    `Chromium ${version}, CPU slow-down ${CPU_SLOWDOWN}x for timings; medians of ${runs} runs (scroll ${scrollRuns})`;
+  const figures = [...bundle, ...timings];
+  console.log(`${header}\n\n${formatTable(figures)}`);
+  mkdirSync(path.join(root, 'bench/results'), { recursive: true });
+  writeFileSync(
+    path.join(root, 'bench/results/bench.json'),
+    `${JSON.stringify({ header, figures }, null, 2)}\n`,
+  );
+} finally {
+  if (!(browser instanceof Error)) await browser.close();
+  await server.close();
+  await site.close();
+}

@@ -1,0 +1,93 @@
+// A small static server for the bench bundle and the floor page: files from the build folder, index.html
+// for every app location, on a loopback port.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+};
+
+export interface StaticSite {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** The file under root that a request path names, or null for root itself or an undecodable path. */
+export function fileUnder(root: string, requestPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  return file.startsWith(root + path.sep) ? file : null;
+}
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Listens on the preferred port, or on any free one when it is taken. */
+export async function listenOnLoopback(server: Server, preferredPort: number): Promise<number> {
+  const attempt = (port: number) =>
+    new Promise<number>((resolve, reject) => {
+      const onError = (error: Error) => reject(error);
+      server.once('error', onError);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', onError);
+        const address = server.address();
+        resolve(typeof address === 'object' && address ? address.port : port);
+      });
+    });
+  try {
+    return await attempt(preferredPort);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    return attempt(0);
+  }
+}
+
+/** Serves `root`; `pages` maps extra paths (e.g. "/__floor") to files outside it. */
+export async function startStaticSite(
+  root: string,
+  pages: Record<string, string>,
+  preferredPort: number,
+): Promise<StaticSite> {
+  const rootDir = path.resolve(root);
+  const server = createServer((request, response) => {
+    const pathname = new URL(request.url ?? '/', 'http://site.invalid').pathname;
+    const named = pages[pathname];
+    const file = named ?? fileUnder(rootDir, pathname);
+    // An app location (no file of that name, no extension) gets the app page.
+    const target =
+      file && isFile(file) ? file : path.extname(pathname) === '' ? path.join(rootDir, 'index.html') : null;
+    if (request.method !== 'GET' || target === null || !isFile(target)) {
+      response.writeHead(target === null ? 404 : 405).end();
+      return;
+    }
+    response.writeHead(200, {
+      'content-type': types[path.extname(target)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    createReadStream(target).pipe(response);
+  });
+  const port = await listenOnLoopback(server, preferredPort);
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
