@@ -154,11 +154,26 @@ test.describe('an article opened from a list', () => {
     await expect(page.getByTestId('news-action-bar')).toBeVisible();
     await expect(page.getByTestId('comment-list-action')).toHaveCount(0);
 
-    await page.screenshot({ path: `${SHOTS}/top.png` });
+    await page.screenshot({ path: `${SHOTS}/top.png`, animations: 'disabled' });
     await body.locator('video').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/body-media.png` });
+    await page.screenshot({ path: `${SHOTS}/body-media.png`, animations: 'disabled' });
     await page.getByTestId('article-comments').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/comments.png` });
+    await page.screenshot({ path: `${SHOTS}/comments.png`, animations: 'disabled' });
+  });
+
+  test('from the home list', async ({ page, server }) => {
+    await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+    await withConsent(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
+    const item = page.locator(`[data-testid=column-page].swiper-slide-active [data-testid=news-item][data-id="${ids.allPlaceholders}"]`);
+    await item.scrollIntoViewIfNeeded();
+    const title = (await item.getByTestId('news-title').textContent()) ?? '';
+    await item.click();
+    await expect(page.getByTestId('article-page').locator('.article-title')).toHaveText(title);
+    await expect(page.getByTestId('article-body').locator('video')).toHaveCount(1);
+    await pressBack(page);
+    await expect(page.getByTestId('home-columns-page')).toBeVisible();
   });
 
   test('from the list of a column item', async ({ page }) => {
@@ -286,7 +301,7 @@ test.describe('body font size', () => {
     await page.getByTestId('font-size-action').click();
     const chooser = page.getByTestId('font-size-chooser');
     await expect(chooser.getByRole('radio', { checked: true })).toHaveText('标准');
-    await page.screenshot({ path: `${SHOTS}/font-size-sheet.png` });
+    await page.screenshot({ path: `${SHOTS}/font-size-sheet.png`, animations: 'disabled' });
     await chooser.getByRole('radio', { name: '大', exact: true }).click();
     await expect(body).toHaveCSS('font-size', '18px');
     await expect(chooser).toBeVisible();
@@ -345,7 +360,7 @@ test.describe('the action bar', () => {
     const sheet = page.getByTestId('comment-input-sheet');
     await expect(sheet).toBeVisible();
     await sheet.getByTestId('comment-input').fill('冬日暖心，点赞社区！');
-    await page.screenshot({ path: `${SHOTS}/comment-sheet.png` });
+    await page.screenshot({ path: `${SHOTS}/comment-sheet.png`, animations: 'disabled' });
 
     await sheet.getByTestId('comment-send').click();
     await logInOnOpenedLoginPage(page);
@@ -378,7 +393,8 @@ test.describe('the action bar', () => {
     const sheet = page.getByTestId('comment-list-sheet');
     const rows = sheet.getByTestId('comment-row');
     await expect(rows).toHaveCount(10);
-    await page.screenshot({ path: `${SHOTS}/comment-list.png` });
+    await expect(rows.first()).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/comment-list.png`, animations: 'disabled' });
 
     const scroller = sheet.locator('ion-content');
     const toEnd = () =>
@@ -444,7 +460,7 @@ test.describe('detail pages by type', () => {
       if (id === ids.link) {
         await expect(shown.getByTestId('web-frame')).toHaveAttribute('src', link.fields?.link_url ?? '');
         await expect(shown.getByTestId('share-action')).toBeVisible();
-        await page.screenshot({ path: `${SHOTS}/link-page.png` });
+        await page.screenshot({ path: `${SHOTS}/link-page.png`, animations: 'disabled' });
       }
       await pressBack(page);
       await expect(shown).toHaveCount(0);
@@ -477,7 +493,7 @@ test.describe('detail pages by type', () => {
     await expect(edition.getByTestId('web-frame')).toHaveAttribute('src', epaper);
     await edition.getByTestId('share-action').click();
     await expect(page.getByTestId('epaper-share-sheet')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/epaper-share.png` });
+    await page.screenshot({ path: `${SHOTS}/epaper-share.png`, animations: 'disabled' });
   });
 
   test('a web page address that is not http or https is not loaded', async ({ page }) => {

@@ -3,6 +3,7 @@ import { BottomSheet } from '../../widgets/BottomSheet';
 import { TextInputField } from '../../widgets/TextInputField';
 import { useMountedState } from '../../widgets/useMountedState';
 import { postComment } from './newsActions';
+import './comments.css';
 
 type Props = { open: boolean; onClose: () => void; contentId: number };
 

@@ -17,6 +17,7 @@ import {
   type CommentListState,
 } from './commentListPaging';
 import { fetchCommentPage } from './fetchCommentPage';
+import './comments.css';
 
 type Props = { open: boolean; onClose: () => void; contentId: number };
 

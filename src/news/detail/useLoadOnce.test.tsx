@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { useLoadOnce } from './useLoadOnce';
 
 function Probe({ load }: { load: () => Promise<string> }) {
@@ -7,12 +8,24 @@ function Probe({ load }: { load: () => Promise<string> }) {
 }
 
 describe('useLoadOnce', () => {
-  it('loads once however often the caller is rebuilt', async () => {
+  it('loads once however often the caller is rebuilt, also under a development double mount', async () => {
     const load = vi.fn(() => Promise.resolve('正文'));
-    const { rerender } = render(<Probe load={load} />);
-    rerender(<Probe load={load} />);
+    const { rerender } = render(
+      <StrictMode>
+        <Probe load={load} />
+      </StrictMode>,
+    );
+    rerender(
+      <StrictMode>
+        <Probe load={load} />
+      </StrictMode>,
+    );
     expect(await screen.findByText('正文')).toBeInTheDocument();
-    rerender(<Probe load={load} />);
+    rerender(
+      <StrictMode>
+        <Probe load={load} />
+      </StrictMode>,
+    );
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export type LoadState<T> =
   | { readonly phase: 'loading' }
@@ -20,14 +20,17 @@ function settle<T>(load: () => Promise<T>): Promise<LoadState<T>> {
  * does not load again; a result that arrives after it went away changes nothing.
  */
 export function useLoadOnce<T>(load: () => Promise<T>): LoadState<T> {
-  const [pending] = useState(() => settle(load));
+  const [start] = useState(() => load);
+  // Started from the effect, guarded, so a development double mount still loads once.
+  const pending = useRef<Promise<LoadState<T>> | null>(null);
   const [state, setState] = useState<LoadState<T>>(LOADING);
   useEffect(() => {
+    pending.current ??= settle(start);
     let live = true;
-    void pending.then((settled) => live && setState(settled));
+    void pending.current.then((settled) => live && setState(settled));
     return () => {
       live = false;
     };
-  }, [pending]);
+  }, [start]);
   return state;
 }
