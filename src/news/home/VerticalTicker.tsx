@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { SLIDE_DURATION_MS, SLIDE_EASING, useAutoplay } from './useAutoplay';
 import { useVisibilityWatch } from './useVisibilityWatch';
 
@@ -14,8 +14,7 @@ type Props<T> = {
  * pauses while touched and runs only while some of it is on screen.
  */
 export function VerticalTicker<T>({ items, rowHeight, renderItem, testId }: Props<T>) {
-  const box = useRef<HTMLDivElement>(null);
-  const visible = useVisibilityWatch(box);
+  const [watch, visible] = useVisibilityWatch();
   const [touched, setTouched] = useState(false);
   // Row `items.length` is a copy of the first, so the wrap slides forward too; landing on it jumps back.
   const [position, setPosition] = useState({ index: 0, animate: false });
@@ -35,7 +34,7 @@ export function VerticalTicker<T>({ items, rowHeight, renderItem, testId }: Prop
   const rows = count > 1 && items[0] !== undefined ? [...items, items[0]] : items;
   return (
     <div
-      ref={box}
+      ref={watch}
       className="vertical-ticker"
       style={{ height: rowHeight }}
       data-testid={testId}

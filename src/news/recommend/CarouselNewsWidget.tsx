@@ -21,9 +21,8 @@ type Props = { model: CarouselNewsModel };
 export function CarouselNewsWidget({ model }: Props) {
   const items = useStore(model, (s) => s.items);
   const currentIndex = useStore(model, (s) => s.currentIndex);
-  const box = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperInstance | null>(null);
-  const visible = useVisibilityWatch(box);
+  const [watch, visible] = useVisibilityWatch();
 
   useEffect(() => {
     const autoplay = swiper.current?.autoplay;
@@ -35,7 +34,13 @@ export function CarouselNewsWidget({ model }: Props) {
   if (items.length === 0) return null;
   return (
     <section className="carousel-news" data-testid="carousel" data-index={currentIndex}>
-      <div ref={box} className="carousel-news-box">
+      <div
+        ref={watch}
+        className="carousel-news-box"
+        onPointerDown={() => swiper.current?.autoplay.pause()}
+        onPointerUp={() => swiper.current?.autoplay.resume()}
+        onPointerCancel={() => swiper.current?.autoplay.resume()}
+      >
         <Swiper
           key={items.length}
           modules={[Autoplay]}
