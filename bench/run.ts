@@ -1,17 +1,29 @@
 // `npm run bench [-- --runs N]`: builds the bench bundle, starts the local content server and a static
 // server for the bundle, measures in headless Chromium and prints one table (medians of N runs).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtemp, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
+import { dataSetFileName } from '../server/data/dataSet';
+import { buildSeedDataSet } from '../server/data/seed';
 import { startServer, type RunningServer } from '../server/startServer';
 import { CPU_SLOWDOWN, launchBenchBrowser } from './browser/benchBrowser';
 import { BUNDLE_BUDGETS } from './bundle/budgets';
+import type { ChunkSize } from './bundle/gzipTally';
 import { tallyBuild } from './bundle/readBuild';
 import { articleRun, ARTICLE_ID, type ArticleSample } from './measures/articleOpen';
 import { coldStartRun, type ColdStartSample } from './measures/coldStart';
 import { NotBuiltError, SCROLL_COLUMN_NAME, scrollRun, type ScrollSample } from './measures/scrollColumn';
-import { failed, formatTable, measured, notBuilt, type Figure, type Outcome } from './report/figures';
+import {
+  failed,
+  formatChunkList,
+  formatTable,
+  measured,
+  notBuilt,
+  type Figure,
+  type Outcome,
+} from './report/figures';
 import { benchContentOrigin, buildBenchBundle, BENCH_OUT_DIR } from './site/benchBundle';
 import { startStaticSite } from './site/staticSite';
 
@@ -23,14 +35,24 @@ const SITE_PORT = 4187;
 
 const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
 
-async function startContentServer(): Promise<RunningServer> {
+/**
+ * The seeded data set without the launch advertisement: its 3 s countdown would stand between "/" and
+ * the first news item of every run.
+ */
+async function benchDataDir(): Promise<string> {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'marovia-bench-'));
+  await writeFile(path.join(dir, dataSetFileName), JSON.stringify({ ...buildSeedDataSet(), homeAd: {} }));
+  return dir;
+}
+
+async function startContentServer(dataDir: string): Promise<RunningServer> {
   const preferred = Number(new URL(benchContentOrigin(root)).port);
   try {
-    return await startServer({ port: preferred, testMode: false });
+    return await startServer({ port: preferred, dataDir });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     progress(`port ${preferred} is taken; the content server takes a free one`);
-    return startServer({ port: 0, testMode: false });
+    return startServer({ port: 0, dataDir });
   }
 }
 
@@ -56,33 +78,43 @@ function pick<T>(result: T[] | Outcome, value: (sample: T) => number | null): Ou
   return measured(result.map(value).filter((v): v is number => v !== null));
 }
 
-function bundleFigures(outDir: string): Figure[] {
+interface BundleReport {
+  figures: Figure[];
+  lazy: ChunkSize[];
+}
+
+function bundleReport(outDir: string): BundleReport {
   try {
     const tally = tallyBuild(outDir);
     const kb = (bytes: number) => measured([bytes / 1000]);
     const short = (name: string) => name.replace(/^assets\//, '');
-    return [
-      {
-        label: 'bundle: entry, what the launch page needs (gzip)',
-        unit: 'KB',
-        outcome: kb(tally.entry.gzip),
-        note: `budget ${BUNDLE_BUDGETS.entryKb} KB; ${tally.entry.names.map(short).join(' + ')}`,
-      },
-      ...tally.lazy.map<Figure>((chunk) => ({
-        label: `bundle: lazy ${short(chunk.name)}`,
-        unit: 'KB',
-        outcome: kb(chunk.gzip),
-        note: `budget ${BUNDLE_BUDGETS.lazyKb} KB`,
-      })),
-      {
-        label: `bundle: all JavaScript, ${tally.entry.names.length + tally.lazy.length} reachable chunks (gzip)`,
-        unit: 'KB',
-        outcome: kb(tally.total.gzip),
-        note: `budget ${BUNDLE_BUDGETS.totalKb} KB; ${tally.orphans.length} unreachable chunk(s) left out`,
-      },
-    ];
+    const lazy = tally.lazy.map((chunk) => ({ ...chunk, name: short(chunk.name) }));
+    const largest = lazy[0];
+    return {
+      lazy,
+      figures: [
+        {
+          label: 'bundle: entry, what the launch page needs (gzip)',
+          unit: 'KB',
+          outcome: kb(tally.entry.gzip),
+          note: `budget ${BUNDLE_BUDGETS.entryKb} KB; ${tally.entry.names.map(short).join(' + ')}`,
+        },
+        {
+          label: `bundle: largest of ${lazy.length} lazy chunks (gzip)`,
+          unit: 'KB',
+          outcome: largest ? kb(largest.gzip) : failed('no lazy chunks'),
+          note: `budget ${BUNDLE_BUDGETS.lazyKb} KB each; ${largest?.name ?? ''} (all listed below)`,
+        },
+        {
+          label: `bundle: all JavaScript, ${tally.entry.names.length + lazy.length} reachable chunks (gzip)`,
+          unit: 'KB',
+          outcome: kb(tally.total.gzip),
+          note: `budget ${BUNDLE_BUDGETS.totalKb} KB; ${tally.orphans.length} unreachable chunk(s) left out`,
+        },
+      ],
+    };
   } catch (error) {
-    return [{ label: 'bundle', unit: 'KB', outcome: failed(error) }];
+    return { lazy: [], figures: [{ label: 'bundle', unit: 'KB', outcome: failed(error) }] };
   }
 }
 
@@ -168,12 +200,13 @@ const site = await startStaticSite(
   SITE_PORT,
 );
 process.env.MAROVIA_ALLOWED_ORIGINS = site.origin;
-const server = await startContentServer();
+const dataDir = await benchDataDir();
+const server = await startContentServer(dataDir);
 let browser: Browser | Error = new Error('not started');
 try {
   progress(`content server ${server.origin}, bundle served on ${site.origin}; building ${BENCH_OUT_DIR}`);
   const outDir = await buildBenchBundle(root, server.origin);
-  const bundle = bundleFigures(outDir);
+  const bundle = bundleReport(outDir);
   const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   browser = await launchBenchBrowser(chromiumPath).catch((error: Error) => error);
   const timings = await timingFigures(browser, site.origin);
@@ -182,16 +215,28 @@ try {
   const version = browser instanceof Error ? 'unavailable' : browser.version();
   const header =
     `Marovia bench, ${new Date().toISOString()}: ${cpus.length} CPUs (${cpus[0]?.model.trim() ?? 'unknown'}), ` +
-    `Chromium ${version}, CPU slow-down ${CPU_SLOWDOWN}x for timings; medians of ${runs} runs (scroll ${scrollRuns})`;
-  const figures = [...bundle, ...timings];
-  console.log(`${header}\n\n${formatTable(figures)}`);
+    `Chromium ${version}, CPU slow-down ${CPU_SLOWDOWN}x for timings; medians of ${runs} runs (scroll ${scrollRuns}); ` +
+    'seeded data without the launch advertisement';
+  const figures = [...bundle.figures, ...timings];
+  const lazyList = formatChunkList(bundle.lazy).map((line) => `  ${line}`);
+  console.log(
+    [
+      header,
+      '',
+      formatTable(figures),
+      '',
+      `lazy chunks, KB gzip (budget ${BUNDLE_BUDGETS.lazyKb} KB each):`,
+      ...lazyList,
+    ].join('\n'),
+  );
   mkdirSync(path.join(root, 'bench/results'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench/results/bench.json'),
-    `${JSON.stringify({ header, figures }, null, 2)}\n`,
+    `${JSON.stringify({ header, figures, lazyChunks: bundle.lazy }, null, 2)}\n`,
   );
 } finally {
   if (!(browser instanceof Error)) await browser.close();
   await server.close();
   await site.close();
+  rmSync(dataDir, { recursive: true, force: true });
 }

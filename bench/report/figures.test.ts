@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { failed, figureValue, formatTable, measured, notBuilt, type Figure } from './figures';
+import {
+  failed,
+  figureValue,
+  formatChunkList,
+  formatTable,
+  measured,
+  notBuilt,
+  type Figure,
+} from './figures';
 
 describe('figureValue', () => {
   it.each<[Figure, string]>([
@@ -35,5 +43,17 @@ describe('formatTable', () => {
       { label: 'scroll abcd', unit: 'ms', outcome: measured([6]) },
     ]).split('\n');
     expect(lines).toEqual(['scroll 快讯  5 ms', 'scroll abcd  6 ms']);
+  });
+});
+
+describe('formatChunkList', () => {
+  it('fills each line with as many chunks as fit, in the given order', () => {
+    const chunks = [
+      { name: 'Home-A1.js', gzip: 30_300 },
+      { name: 'web-B2.js', gzip: 100 },
+      { name: 'Login-C3.js', gzip: 3_650 },
+    ];
+    expect(formatChunkList(chunks, 34)).toEqual(['Home-A1.js 30.3  web-B2.js 0.1', 'Login-C3.js 3.6']);
+    expect(formatChunkList([], 34)).toEqual([]);
   });
 });

@@ -78,3 +78,21 @@ export function formatTable(figures: readonly Figure[]): string {
     )
     .join('\n');
 }
+
+/** "name size" pairs, as many to a line as fit in `width` columns. */
+export function formatChunkList(chunks: readonly { name: string; gzip: number }[], width = 120): string[] {
+  const cells = chunks.map((c) => `${c.name} ${(c.gzip / 1000).toFixed(1)}`);
+  const cellWidth = Math.max(0, ...cells.map((c) => c.length)) + 2;
+  const perLine = Math.max(1, Math.floor(width / cellWidth));
+  const lines: string[] = [];
+  for (let i = 0; i < cells.length; i += perLine) {
+    lines.push(
+      cells
+        .slice(i, i + perLine)
+        .map((c) => c.padEnd(cellWidth))
+        .join('')
+        .trimEnd(),
+    );
+  }
+  return lines;
+}
