@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { NewsShareSheet } from '../../account/share/NewsShareSheet';
 import type { NewsContent } from '../../core/model/newsContent';
@@ -13,9 +13,7 @@ export function ColumnNewsPage({ item }: Props) {
   return (
     <IonPage data-testid="column-news-page">
       <NewsSharePageHeader onShare={() => setSharing(true)} />
-      <IonContent scrollY={false}>
-        <ColumnNewsList columnId={item.fields?.column_id ?? 0} />
-      </IonContent>
+      <ColumnNewsList columnId={item.fields?.column_id ?? 0} />
       <NewsShareSheet open={sharing} onClose={() => setSharing(false)} item={item} />
     </IonPage>
   );
