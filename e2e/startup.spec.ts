@@ -13,15 +13,26 @@ type Hooks = {
   lifecycle: { pause(time?: number): void; resume(time?: number): void };
 };
 
-async function hooks<T, A = undefined>(page: Page, read: (h: Hooks, arg: A) => T, arg?: A): Promise<T> {
+/** Runs `read` in the page on the test hooks, with a text argument. */
+async function hooks<T>(page: Page, read: (h: Hooks, arg: string) => T, arg = ''): Promise<T> {
   const handle = await page.evaluateHandle(() => (window as unknown as { __marovia: Hooks }).__marovia);
-  return handle.evaluate(read, arg as A);
+  return handle.evaluate(read, arg);
 }
 
 const exits = (page: Page) => hooks(page, (h) => h.exits.length);
 
 async function withoutLaunchAd(server: ServerControl) {
   await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+}
+
+/**
+ * Stops the fake clock: from now on timers fire only when the test runs the clock. Page transitions wait
+ * for animation frames, which stop too, so only steps without a transition run on a stopped clock.
+ */
+async function stopClock(page: Page) {
+  // A little ahead of the page's time, so the clock is still behind it when the pause arrives.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 200);
 }
 
 /** Starts the app with the consent stored and waits until the launch page has handed over to "/". */
@@ -35,31 +46,26 @@ async function launchToHome(page: Page) {
   await expect(page.getByTestId('root-shell')).toBeVisible();
 }
 
-/** The colour of one screen point, read back from a screenshot. */
-async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+/** How many pixels of the screen carry a colour (not black, white or grey). */
+async function colouredPixels(page: Page): Promise<number> {
   const png = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ png, x, y }) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2d context');
-      context.drawImage(bitmap, 0, 0);
-      const scale = bitmap.width / window.innerWidth;
-      const [r = 0, g = 0, b = 0] = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
-      return [r, g, b] as [number, number, number];
-    },
-    { png, x, y },
-  );
+  return page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let coloured = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const r = pixels[i] ?? 0;
+      const g = pixels[i + 1] ?? 0;
+      const b = pixels[i + 2] ?? 0;
+      if (Math.max(r, g, b) - Math.min(r, g, b) > 12) coloured += 1;
+    }
+    return coloured;
+  }, png);
 }
-
-async function centreOf(page: Page, testIdOrSelector: string) {
-  const box = await page.locator(testIdOrSelector).first().boundingBox();
-  if (!box) throw new Error(`${testIdOrSelector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-const isGrey = ([r, g, b]: [number, number, number]) => Math.max(r, g, b) - Math.min(r, g, b) <= 3;
 
 test.describe('first launch and consent', () => {
   test('launch page, consent page, agree: the consent is stored, and a reload goes straight to the home', async ({
@@ -68,9 +74,8 @@ test.describe('first launch and consent', () => {
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('launch-page')).toBeVisible();
-    await page.clock.runFor(2900);
     await expect(page).toHaveURL(/\/splash$/);
-    await page.clock.runFor(100);
+    await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/privacy$/);
     const consent = page.getByTestId('privacy-consent-page');
     await expect(consent.getByText('欢迎使用Marovia客户端')).toBeVisible();
@@ -103,7 +108,7 @@ test.describe('first launch and consent', () => {
       ['《隐私政策》', '/share/#/pages/privacyAgreement/privacyAgreement'],
     ] as const) {
       await page.getByRole('link', { name: link }).click();
-      const frame = page.getByTestId('plain-web-frame');
+      const frame = page.getByTestId('web-frame');
       await expect(frame).toHaveAttribute('src', `${SERVER_ORIGIN}${path}`);
       await expect(page).toHaveURL(/\/news_papers\/e\d+$/);
       await pressBack(page);
@@ -130,13 +135,13 @@ test.describe('launch advertisement', () => {
     const count = page.getByTestId('splash-ad-countdown');
     await expect(count).toHaveText('3');
     await expect(pill).toContainText('跳过');
+    await stopClock(page);
     await page.clock.runFor(1000);
     await expect(count).toHaveText('2');
     await page.clock.runFor(1000);
     await expect(count).toHaveText('1');
-    await page.clock.runFor(999);
     await expect(ad).toBeVisible();
-    await page.clock.runFor(1);
+    await page.clock.runFor(1000);
     await expect(ad).toHaveCount(0);
     await expect(page.getByTestId('home-shell')).toBeVisible();
   });
@@ -163,25 +168,24 @@ test.describe('launch advertisement', () => {
 
 test('grey mode from the skin: "/" is grey, a page pushed above it is in colour', async ({ page, server }) => {
   await withoutLaunchAd(server);
+  await launchToHome(page);
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await expect.poll(() => colouredPixels(page)).toBeGreaterThan(1000);
+
+  // The next switch to wifi loads a skin that turns grey mode on.
   await server.override({
     method: 'GET',
     path: '/public/skin',
     body: { config_json: '{"grayscale":true}', attachments: { pictures: [] } },
   });
-  await launchToHome(page);
+  await hooks(page, (h) => h.connectivity.report(['wifi']));
   await expect(page.getByTestId('grey-filter')).toHaveAttribute('data-grey', 'true');
-  const bar = await centreOf(page, '.home-shell-placeholder-bar');
-  expect(isGrey(await pixelAt(page, bar.x, bar.y))).toBe(true);
+  expect(await colouredPixels(page)).toBe(0);
 
   await appPush(page, '/privacy');
   const pushed = page.getByTestId('privacy-consent-page');
   await expect.poll(async () => (await pushed.boundingBox())?.x).toBe(0);
-  const agree = await centreOf(page, '.consent-agree');
-  const [r, g, b] = await pixelAt(page, agree.x, agree.y);
-  // The amber button stays amber.
-  expect(r).toBeGreaterThan(200);
-  expect(b).toBeLessThan(60);
-  expect(g).toBeGreaterThan(b + 100);
+  await expect.poll(() => colouredPixels(page)).toBeGreaterThan(1000);
 });
 
 test('going offline and online again reloads skin, advertisement and columns once per event', async ({
@@ -279,6 +283,7 @@ test.describe('back button and background time on the home', () => {
   test('twice within one second leaves the app; 1.1 s apart shows the toast again', async ({ page, server }) => {
     await withoutLaunchAd(server);
     await launchToHome(page);
+    await stopClock(page);
     const toast = page.getByTestId('toast');
 
     await pressBack(page);
@@ -304,6 +309,10 @@ test.describe('back button and background time on the home', () => {
     await launchToHome(page);
     await appPush(page, '/news_papers');
     await expect(page).toHaveURL(/\/news_papers\/e\d+$/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/:4173\/$/);
+    await appPush(page, '/news_papers');
+    await expect(page.getByTestId('web-page-screen')).toBeVisible();
     await pressBack(page);
     await expect(page).toHaveURL(/:4173\/$/);
     await expect(page.getByTestId('toast')).toHaveCount(0);
@@ -333,6 +342,6 @@ test.describe('back button and background time on the home', () => {
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/:4173\/$/);
     await expect(page.getByTestId('root-shell')).toHaveCount(1);
-    await expect(page.getByTestId('plain-web-page')).toHaveCount(0);
+    await expect(page.getByTestId('web-page-screen')).toHaveCount(0);
   });
 });

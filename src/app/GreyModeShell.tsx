@@ -6,6 +6,7 @@ import { appControl } from '../core/services/appControl';
 import { PAGE_GUARD_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
 import { usePageIsTop } from '../widgets/pageActivity';
 import { showToast } from '../widgets/toast';
+import { canPop } from './navigation';
 import { SplashAdPage } from './SplashAdPage';
 import { appShellDeps } from './startup/appShellDeps';
 import { launchAdDisplay } from './startup/launchAdReply';
@@ -43,9 +44,9 @@ export function GreyModeShell() {
 
   useEffect(() => startShellServices(appShellDeps), []);
 
-  // The page itself is never popped; a page pushed above it handles back on its own.
+  // The page itself is never popped; back on a page pushed above it (also one still coming in) pops that.
   useBackButton(true, PAGE_GUARD_BACK_PRIORITY, (processNext) => {
-    if (!top.current) {
+    if (!top.current || canPop()) {
       processNext();
       return;
     }
