@@ -145,12 +145,23 @@ function coldStartFigures(result: ColdStartSample[] | Outcome): Figure[] {
 }
 
 function scrollFigures(result: ScrollSample[] | Outcome): Figure[] {
-  const label = `scroll ${SCROLL_COLUMN_NAME}, 50 pages / 500 items`;
+  const label = `scroll ${SCROLL_COLUMN_NAME} (50 pages, 500 items):`;
+  const row = (text: string, unit: Figure['unit'], value: (s: ScrollSample) => number): Figure => ({
+    label: `${label} ${text}`,
+    unit,
+    outcome: pick(result, value),
+  });
   return [
-    { label: `${label}: long tasks > 50 ms`, unit: 'count', outcome: pick(result, (s) => s.longTasks) },
-    { label: `${label}: worst frame`, unit: 'ms', outcome: pick(result, (s) => s.worstFrame) },
-    { label: `${label}: DOM elements at the end`, unit: 'count', outcome: pick(result, (s) => s.domNodes) },
-    { label: `${label}: JS heap at the end`, unit: 'MB', outcome: pick(result, (s) => s.heapBytes / 1e6) },
+    row('long tasks > 50 ms', 'count', (s) => s.longTasks),
+    row('longest task', 'ms', (s) => s.longestTask),
+    row('frame time p95', 'ms', (s) => s.p95Frame),
+    row('worst frame', 'ms', (s) => s.worstFrame),
+    row('DOM elements before', 'count', (s) => s.domBefore),
+    row('DOM elements, most while scrolling', 'count', (s) => s.domMax),
+    row('DOM elements at the end', 'count', (s) => s.domNodes),
+    row('news items built at once, most', 'count', (s) => s.builtItemsMax),
+    row('JS heap at the end', 'MB', (s) => s.heapBytes / 1e6),
+    row('scroll time', 'ms', (s) => s.seconds * 1000),
   ];
 }
 

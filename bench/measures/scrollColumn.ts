@@ -1,14 +1,21 @@
-// A column scrolled through 50 pages (500 items) at a steady fling speed: long tasks, the worst frame,
-// and what the page holds at the end.
+// A column scrolled through 50 pages (500 items) at a steady fling speed: long tasks, frame times, the
+// DOM while and after scrolling, and the JS heap at the end.
 import type { Browser } from '@playwright/test';
 import { pageWeight } from '../browser/benchBrowser';
 import { openHome } from './openHome';
 
 export interface ScrollSample {
   longTasks: number;
+  longestTask: number;
+  p95Frame: number;
   worstFrame: number;
+  domBefore: number;
+  domMax: number;
   domNodes: number;
+  /** News items rendered at once, at the most: what the windowed list keeps. */
+  builtItemsMax: number;
   heapBytes: number;
+  seconds: number;
 }
 
 /** The seeded column of 520 items. */
@@ -37,20 +44,32 @@ export async function scrollRun(browser: Browser, appOrigin: string): Promise<Sc
     );
     const run = await bench.page.evaluate(
       async ({ target, step, timeout }) => {
-        const content = document.querySelector('[data-bench-active]') as unknown as {
+        const content = document.querySelector('[data-bench-active]') as HTMLElement & {
           getScrollElement(): Promise<HTMLElement>;
-          querySelector(selector: string): Element | null;
         };
         const scroller = await content.getScrollElement();
         const list = content.querySelector('[data-testid="news-list"]');
-        const state = window.__bench;
+        const elements = () => document.getElementsByTagName('*').length;
+        const domBefore = elements();
         const started = performance.now();
-        state.frames = { on: true, last: null, worst: 0, count: 0 };
+        const frames: number[] = [];
+        let domMax = domBefore;
+        let builtItemsMax = 0;
+        let last = started;
         const reached = await new Promise<number>((resolve) => {
-          const frame = () => {
+          const frame = (now: number) => {
+            frames.push(now - last);
+            last = now;
+            if (frames.length % 10 === 0) {
+              domMax = Math.max(domMax, elements());
+              builtItemsMax = Math.max(
+                builtItemsMax,
+                content.querySelectorAll('[data-testid="news-item"]').length,
+              );
+            }
             const count = Number(list?.getAttribute('data-count') ?? 0);
             const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-            if ((count >= target && atEnd) || performance.now() - started > timeout) {
+            if ((count >= target && atEnd) || now - started > timeout) {
               resolve(count);
               return;
             }
@@ -59,20 +78,29 @@ export async function scrollRun(browser: Browser, appOrigin: string): Promise<Sc
           };
           requestAnimationFrame(frame);
         });
-        state.frames.on = false;
-        // Long-task entries arrive a little after the task.
+        const seconds = (performance.now() - started) / 1000;
+        // Long-task entries arrive a little after their task.
         await new Promise((resolve) => setTimeout(resolve, 500));
+        const tasks = window.__bench.longTasks.filter((task) => task.start >= started);
+        // The first delta runs from the start, not from a frame.
+        const sorted = frames.slice(1).sort((a, b) => a - b);
         return {
           reached,
-          worstFrame: state.frames.worst,
-          longTasks: state.longTasks.filter((t) => t.start >= started).length,
+          longTasks: tasks.length,
+          longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+          p95Frame: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+          worstFrame: sorted[sorted.length - 1] ?? 0,
+          domBefore,
+          domMax: Math.max(domMax, elements()),
+          builtItemsMax,
+          seconds,
         };
       },
       { target: TARGET_ITEMS, step: STEP_PX, timeout: SCROLL_TIMEOUT_MS },
     );
     if (run.reached < TARGET_ITEMS) throw new Error(`only ${run.reached} items loaded`);
-    const weight = await pageWeight(bench);
-    return { longTasks: run.longTasks, worstFrame: run.worstFrame, ...weight };
+    const { reached: _reached, ...figures } = run;
+    return { ...figures, ...(await pageWeight(bench)) };
   } finally {
     await bench.close();
   }
