@@ -311,6 +311,7 @@ test.describe('back button and background time on the home', () => {
     await expect(page).toHaveURL(/\/news_papers\/e\d+$/);
     await pressBack(page);
     await expect(page).toHaveURL(/:4173\/$/);
+    await expect(page.getByTestId('web-page-screen')).toHaveCount(0);
     await appPush(page, '/news_papers');
     await expect(page.getByTestId('web-page-screen')).toBeVisible();
     await pressBack(page);
