@@ -6,6 +6,7 @@ import { appControl } from '../core/services/appControl';
 import { PAGE_GUARD_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
 import { usePageIsTop } from '../widgets/pageActivity';
 import { showToast } from '../widgets/toast';
+import { loadHomeShell } from './homeChunks';
 import { canPop } from './navigation';
 import { SplashAdPage } from './SplashAdPage';
 import { appShellDeps } from './startup/appShellDeps';
@@ -14,7 +15,7 @@ import { startShellServices } from './startup/rootShellServices';
 import { isSecondPressInTime } from './startup/shellRules';
 import './startup/startup.css';
 
-const HomeShell = lazy(() => import('../news/home/HomeShell').then((m) => ({ default: m.HomeShell })));
+const HomeShell = lazy(() => loadHomeShell().then((m) => ({ default: m.HomeShell })));
 
 // Each advertisement the model receives gets a page of its own, so a new one starts a new countdown.
 const adKeys = new WeakMap<object, number>();

@@ -2,10 +2,11 @@ import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { consentRedirect } from './consentRedirect';
+import { loadGreyModeShell } from './homeChunks';
 import { Locations } from './locations';
 import { replace } from './navigation';
 
-const GreyModeShell = lazy(() => import('./GreyModeShell').then((m) => ({ default: m.GreyModeShell })));
+const GreyModeShell = lazy(() => loadGreyModeShell().then((m) => ({ default: m.GreyModeShell })));
 
 /** "/": every arrival runs the consent redirect first. */
 export function HomeRoute() {
@@ -14,7 +15,10 @@ export function HomeRoute() {
   // The outlet keeps the page of "/" (also one that sent its arrival on to the consent page) and shows it
   // again on the next arrival: a page that redirected decides again then.
   if (arrival.atHome !== atHome) {
-    setArrival({ atHome, redirect: atHome && arrival.redirect !== null ? consentRedirect() : arrival.redirect });
+    setArrival({
+      atHome,
+      redirect: atHome && arrival.redirect !== null ? consentRedirect() : arrival.redirect,
+    });
   }
   const { redirect } = arrival;
   useEffect(() => {
