@@ -354,7 +354,7 @@ test.describe('column news list', () => {
     await expect(column.getByTestId('news-load-footer-text')).toHaveText('没有更多数据了');
     expect(await pagesAsked(server, THEORY)).toEqual([1, 1, 2, 3, 4]);
 
-    await scrollBy(column, -400);
+    await scrollBy(column, -800);
     await scrollToEnd(column);
     await expect.poll(() => pagesAsked(server, THEORY)).toEqual([1, 1, 2, 3, 4, 4]);
     expect(await listCount(column)).toBe(23);
@@ -391,7 +391,7 @@ test.describe('column news list', () => {
     await scrollToEnd(column);
     await expect(column.getByTestId('news-load-footer-text')).toHaveText('加载失败，上拉重试');
     expect(await listCount(column)).toBe(10);
-    await scrollBy(column, -400);
+    await scrollBy(column, -800);
     await scrollToEnd(column);
     await expect.poll(() => listCount(column)).toBe(20);
     expect(await pagesAsked(server, THEORY)).toEqual([1, 2, 2]);

@@ -1,7 +1,6 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { NewsContent } from '../../core/model/newsContent';
-import { useMountedState } from '../../widgets/useMountedState';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
 import placeholderPicture from './assets/p_pic.jpg';
 import { formatTimeAgo } from './formatTimeAgo';
@@ -16,16 +15,17 @@ type Props = { item: NewsContent };
 /** One news item of a list, in the layout its type and list mode choose; a tap opens it. */
 export const NewsListItemView = memo(function NewsListItemView({ item }: Props) {
   const [readModel] = useState(() => new NewsItemReadModel(item.id ?? 0));
-  const [, , isMounted] = useMountedState(0);
+  const view = useRef<HTMLElement>(null);
   const layout = newsItemLayout(item);
   const title = <NewsTitle item={item} readModel={readModel} lines={layout === 'textOnly' || layout === 'thumbnail' ? 3 : 2} />;
   return (
     <article
+      ref={view}
       className={`news-item news-item-${layout}`}
       data-testid="news-item"
       data-layout={layout}
       data-id={item.id ?? 0}
-      onClick={() => void openNewsItem(item, readModel, isMounted)}
+      onClick={() => void openNewsItem(item, readModel, () => view.current?.isConnected === true)}
     >
       {layout === 'banner' && <BannerItem item={item} />}
       {layout === 'bigCard' && <BigCardItem item={item} title={title} />}

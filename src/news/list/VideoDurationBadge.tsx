@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { playCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { NewsContent } from '../../core/model/newsContent';
 import { formatVideoDuration } from './formatVideoDuration';
@@ -32,8 +30,18 @@ export function VideoDurationBadge({ item }: Props) {
   const large = item.list_item_mode === 2;
   return (
     <span className={large ? 'video-badge video-badge-large' : 'video-badge'} data-testid="video-badge">
-      <IonIcon icon={playCircleOutline} />
+      <PlayIcon />
       <span>{formatVideoDuration(seconds)}</span>
     </span>
+  );
+}
+
+/** A white play mark in a ring; plain SVG, as a list may hold many. */
+function PlayIcon() {
+  return (
+    <svg className="video-badge-icon" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="9.25" fill="none" stroke="currentColor" strokeWidth="1.5" />
+      <path d="M10 8.2v7.6l6-3.8z" fill="currentColor" />
+    </svg>
   );
 }

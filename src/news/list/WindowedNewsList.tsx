@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NewsContent } from '../../core/model/newsContent';
 import { NewsListItemView } from './NewsListItemView';
 import { blocksToBuild, spacerHeight, WINDOW_BLOCK_SIZE, type BlockRange } from './newsListWindow';
@@ -17,7 +17,10 @@ const sameRange = (a: BlockRange, b: BlockRange) => a.first === b.first && a.las
  * The items of a long list, built block by block (a page each) only near the viewport; blocks further
  * away stand in as spacers of their measured height, so the DOM stays small and the scroll height exact.
  */
-export function WindowedNewsList({ items, scrollElement }: Props) {
+export function WindowedNewsList({ items: latestItems, scrollElement }: Props) {
+  // New pages and blocks coming into the window are built in interruptible renders, so building them
+  // never holds up a frame of the scroll.
+  const items = useDeferredValue(latestItems);
   const list = useRef<HTMLDivElement>(null);
   const blockCount = Math.ceil(items.length / WINDOW_BLOCK_SIZE);
   const [measures, setMeasures] = useState<Measures>({ head: items[0], heights: [] });
@@ -44,7 +47,7 @@ export function WindowedNewsList({ items, scrollElement }: Props) {
       viewportHeight,
       margin: viewportHeight,
     });
-    setRange((before) => (sameRange(before, next) ? before : next));
+    startTransition(() => setRange((before) => (sameRange(before, next) ? before : next)));
   }, [scrollElement]);
 
   useLayoutEffect(update, [update, heights, blockCount]);
@@ -83,9 +86,9 @@ export function WindowedNewsList({ items, scrollElement }: Props) {
   }
   return (
     <div ref={list} className="windowed-news-list" data-testid="news-list" data-count={items.length}>
-      <div style={{ height: spacerHeight(heights, 0, first) }} />
+      <div style={{ height: spacerHeight(heights, blockCount, 0, first) }} />
       {blocks}
-      <div style={{ height: spacerHeight(heights, last + 1, blockCount) }} />
+      <div style={{ height: spacerHeight(heights, blockCount, last + 1, blockCount) }} />
     </div>
   );
 }
