@@ -270,6 +270,22 @@ test.describe('header', () => {
     await expect(page.getByRole('tab', { name: '要闻' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a column refresh that brings the same list keeps the selected column and its list', async ({ page, server }) => {
+    await openHome(page, server);
+    await selectColumn(page, '民生');
+    await expect(itemsOf(activePage(page))).toHaveCount(10);
+    await server.clearRequests();
+    await page.evaluate(() =>
+      (window as unknown as { __marovia: { connectivity: { report(kinds: string[]): void } } }).__marovia.connectivity.report([
+        'wifi',
+      ]),
+    );
+    await expect.poll(async () => (await server.requestsTo('/cms/public/v2/columns')).length).toBe(1);
+    await expect(page.getByRole('tab', { name: '民生' })).toHaveAttribute('aria-selected', 'true');
+    await expect(activePage(page).getByTestId('news-list')).toBeVisible();
+    expect(await pagesAsked(server, 100105)).toEqual([]);
+  });
+
   test('a search-box title opens the search with the title unchanged; the icon opens it with no keyword', async ({
     page,
     server,
@@ -543,6 +559,14 @@ test.describe('recommend column', () => {
     await scrollBy(column, -1500);
     await expect(carousel).toBeInViewport();
     await page.clock.runFor(4000);
+    await expect(carousel).toHaveAttribute('data-index', '3');
+    await settled(carousel);
+
+    // A hidden tab's carousel stops too.
+    await page.getByTestId('home-tab-3').click();
+    await expect(carousel).toBeHidden();
+    await page.clock.runFor(12_000);
+    await page.getByTestId('home-tab-0').click();
     await expect(carousel).toHaveAttribute('data-index', '3');
   });
 });

@@ -33,3 +33,10 @@ export async function lockPortrait(): Promise<void> {
     // Not available on this platform (a browser tab): the layout is portrait-only anyway.
   }
 }
+
+/** Status bar icons: dark over a light page, light over a picture. */
+export function setStatusBarIcons(look: 'dark' | 'light'): void {
+  if (!Capacitor.isNativePlatform()) return;
+  // The plugin names the style after the background: "Light" gives dark icons.
+  StatusBar.setStyle({ style: look === 'dark' ? Style.Light : Style.Dark }).catch(() => undefined);
+}

@@ -12,6 +12,7 @@ import paperIcon from './assets/header/read_paper_black.svg';
 import lightPaperIcon from './assets/header/read_paper_d.svg';
 import { ColumnTabBar } from './ColumnTabBar';
 import { HotWordSearchBox } from './HotWordSearchBox';
+import { useHeaderStatusBar } from './useHeaderStatusBar';
 
 type Props = { columns: readonly NewsColumn[]; selected: number; onSelect: (index: number) => void };
 
@@ -22,6 +23,7 @@ type Props = { columns: readonly NewsColumn[]; selected: number; onSelect: (inde
 export function HomeHeader({ columns, selected, onSelect }: Props) {
   const headerPicture = useSkin((s) => s.headerPicture);
   const pictured = headerPicture !== '';
+  useHeaderStatusBar(pictured);
   return (
     <header className={`home-header ${pictured ? 'home-header-pictured' : 'home-header-plain'}`} data-testid="home-header">
       {pictured && (
