@@ -35,10 +35,16 @@ const activePage = (page: Page): Locator => page.locator('[data-testid=column-pa
 const itemsOf = (scope: Locator) => scope.getByTestId('news-item');
 const listCount = async (scope: Locator) => Number(await scope.getByTestId('news-list').getAttribute('data-count'));
 
+/** Until the column pager has come to rest on its active page. */
+async function pagerAtRest(page: Page) {
+  await expect.poll(() => activePage(page).evaluate((el) => Math.round(el.getBoundingClientRect().x))).toBe(0);
+}
+
 async function selectColumn(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true }).click();
   await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(activePage(page).getByTestId('news-list')).toBeVisible();
+  await pagerAtRest(page);
 }
 
 async function scrollTopOf(scope: Locator): Promise<number> {
@@ -266,6 +272,7 @@ test.describe('header', () => {
 
     await touchDrag(page, { x: 360, y: 560 }, { x: 40, y: 570 });
     await expect(page.getByRole('tab', { name: '时政' })).toHaveAttribute('aria-selected', 'true');
+    await pagerAtRest(page);
     await touchDrag(page, { x: 40, y: 560 }, { x: 380, y: 570 });
     await expect(page.getByRole('tab', { name: '要闻' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
 
 type Fit = 'cover' | 'fill' | 'contain' | 'scale-down' | 'none';
 
@@ -13,23 +13,32 @@ type Props = {
   alt?: string;
 };
 
-type Phase = 'loading' | 'loaded' | 'failed';
+// Loading and failure are marked on the box itself: a list full of pictures then costs no render per
+// picture that arrives.
+function mark(phase: 'loaded' | 'failed') {
+  return (event: SyntheticEvent<HTMLImageElement>) => {
+    const box = event.currentTarget.parentElement;
+    box?.classList.remove('network-image-loading');
+    box?.classList.add(`network-image-${phase}`);
+  };
+}
 
 /** A network picture: light grey while loading, a 200 ms fade-in, white when it cannot be shown. */
 export function NetworkImageView({ url, width, height, fit, memCacheWidth, className, alt = '' }: Props) {
-  const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
-  const current: Phase = url === '' ? 'failed' : phase.url === url ? phase.phase : 'loading';
   const box: CSSProperties = {
     width: width ?? '100%',
     height: height ?? '100%',
   };
+  const phase = url === '' ? 'failed' : 'loading';
   return (
     <div
-      className={`network-image network-image-${current} ${className ?? ''}`}
+      // A new address starts over in a new box.
+      key={url}
+      className={`network-image network-image-${phase} ${className ?? ''}`}
       style={box}
       data-testid="network-image"
     >
-      {current !== 'failed' && url !== '' && (
+      {url !== '' && (
         <img
           src={url}
           alt={alt}
@@ -37,8 +46,8 @@ export function NetworkImageView({ url, width, height, fit, memCacheWidth, class
           decoding="async"
           sizes={memCacheWidth ? `${memCacheWidth}px` : undefined}
           style={{ objectFit: fit }}
-          onLoad={() => setPhase({ url, phase: 'loaded' })}
-          onError={() => setPhase({ url, phase: 'failed' })}
+          onLoad={mark('loaded')}
+          onError={mark('failed')}
         />
       )}
     </div>
