@@ -41,8 +41,9 @@ async function openHarness(page: Page): Promise<void> {
 function pushFromApp(page: Page, location: string, extra: unknown): Promise<void> {
   return page.evaluate(
     ([target, given]) => {
-      const hooks = (window as unknown as { __marovia: { navigation: { push(l: string, e?: unknown): void } } })
-        .__marovia;
+      const hooks = (
+        window as unknown as { __marovia: { navigation: { push(l: string, e?: unknown): void } } }
+      ).__marovia;
       hooks.navigation.push(target as string, given);
     },
     [location, extra] as const,
@@ -166,7 +167,9 @@ test.describe('an article opened from a list', () => {
     await withConsent(page);
     await page.goto('/');
     await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
-    const item = page.locator(`[data-testid=column-page].swiper-slide-active [data-testid=news-item][data-id="${ids.allPlaceholders}"]`);
+    const item = page.locator(
+      `[data-testid=column-page].swiper-slide-active [data-testid=news-item][data-id="${ids.allPlaceholders}"]`,
+    );
     await item.scrollIntoViewIfNeeded();
     const title = (await item.getByTestId('news-title').textContent()) ?? '';
     await item.click();
@@ -219,7 +222,11 @@ test.describe('an article opened from a list', () => {
   });
 
   test('a content of the wrong shape keeps the spinner and raises nothing', async ({ page, server }) => {
-    await server.override({ method: 'GET', path: '/cms/public/v3/contents/:id', body: { id: 'not a number' } });
+    await server.override({
+      method: 'GET',
+      path: '/cms/public/v3/contents/:id',
+      body: { id: 'not a number' },
+    });
     await openFromList(page, ids.allPlaceholders);
     await expect(page.getByTestId('news-detail-screen').getByTestId('loading-indicator')).toBeVisible();
     await expect(page.getByTestId('page-error')).toHaveCount(0);
@@ -272,7 +279,9 @@ test.describe('hostile article bodies', () => {
     const article = await openArticle(page, ids.hostileMarkup);
     const body = page.getByTestId('article-body');
 
-    await expect(body.locator('style, link, iframe, form, input, button, object, embed, meta, base, [style], [class]')).toHaveCount(0);
+    await expect(
+      body.locator('style, link, iframe, form, input, button, object, embed, meta, base, [style], [class]'),
+    ).toHaveCount(0);
     await expect(body.getByText('以上元素都应被清除，只留下正文文字。')).toBeVisible();
     const veil = body.getByText('铺满屏幕的遮罩段落。');
     expect(await veil.evaluate((el) => getComputedStyle(el).position)).toBe('static');
@@ -294,7 +303,9 @@ test.describe('body font size', () => {
     await openArticle(page, ids.tenPictures);
     const body = page.getByTestId('article-body');
     await expect(body).toHaveCSS('font-size', '16px');
-    await body.locator('video').evaluate((el) => ((el as HTMLVideoElement & { marked?: boolean }).marked = true));
+    await body
+      .locator('video')
+      .evaluate((el) => ((el as HTMLVideoElement & { marked?: boolean }).marked = true));
     const scrolled = await scrollDetailBy(page, 600);
     expect(scrolled).toBeGreaterThan(0);
 
@@ -306,7 +317,9 @@ test.describe('body font size', () => {
     await expect(body).toHaveCSS('font-size', '18px');
     await expect(chooser).toBeVisible();
     await expect(chooser.getByRole('radio', { checked: true })).toHaveText('大');
-    expect(await body.locator('video').evaluate((el) => (el as HTMLVideoElement & { marked?: boolean }).marked)).toBe(true);
+    expect(
+      await body.locator('video').evaluate((el) => (el as HTMLVideoElement & { marked?: boolean }).marked),
+    ).toBe(true);
     expect(await scrollDetailBy(page, 0)).toBeGreaterThan(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ContentFontSize'))).toBe('18');
 
@@ -397,8 +410,7 @@ test.describe('the action bar', () => {
     await page.screenshot({ path: `${SHOTS}/comment-list.png`, animations: 'disabled' });
 
     const scroller = sheet.locator('ion-content');
-    const toEnd = () =>
-      scroller.evaluate(async (el) => (el as IonContentElement).scrollToBottom(0));
+    const toEnd = () => scroller.evaluate(async (el) => (el as IonContentElement).scrollToBottom(0));
     await toEnd();
     await expect(rows).toHaveCount(20);
     await toEnd();

@@ -4,7 +4,19 @@ import { SERVER_ORIGIN, type ServerControl } from './serverControl';
 
 const COLUMN_CONTENTS = '/cms/public/v3/columns/:columnId/contents';
 const THEORY = 100108;
-const NEWS_COLUMN_NAMES = ['推荐', '领导之窗', '要闻', '时政', '民生', '经济', '文旅', '理论', '快讯', '体育', '健康'];
+const NEWS_COLUMN_NAMES = [
+  '推荐',
+  '领导之窗',
+  '要闻',
+  '时政',
+  '民生',
+  '经济',
+  '文旅',
+  '理论',
+  '快讯',
+  '体育',
+  '健康',
+];
 
 async function withoutLaunchAd(server: ServerControl) {
   await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
@@ -22,7 +34,9 @@ type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement
 
 /** Waits until the element's running transitions (a slide in progress) have finished. */
 async function settled(target: Locator) {
-  await target.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
+  await target.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
 }
 
 /** From now on the page's timers fire only when the test runs the clock. */
@@ -33,11 +47,14 @@ async function stopClock(page: Page) {
 
 const activePage = (page: Page): Locator => page.locator('[data-testid=column-page].swiper-slide-active');
 const itemsOf = (scope: Locator) => scope.getByTestId('news-item');
-const listCount = async (scope: Locator) => Number(await scope.getByTestId('news-list').getAttribute('data-count'));
+const listCount = async (scope: Locator) =>
+  Number(await scope.getByTestId('news-list').getAttribute('data-count'));
 
 /** Until the column pager has come to rest on its active page. */
 async function pagerAtRest(page: Page) {
-  await expect.poll(() => activePage(page).evaluate((el) => Math.round(el.getBoundingClientRect().x))).toBe(0);
+  await expect
+    .poll(() => activePage(page).evaluate((el) => Math.round(el.getBoundingClientRect().x)))
+    .toBe(0);
 }
 
 async function selectColumn(page: Page, name: string) {
@@ -92,7 +109,8 @@ async function touchDrag(
     });
     await page.waitForTimeout(16);
   }
-  if (options.release !== false) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (options.release !== false)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return cdp;
 }
 
@@ -167,7 +185,11 @@ test.describe('home shell', () => {
     await page.screenshot({ path: '/tmp/newsTab-home.png' });
   });
 
-  test('the tabs follow a stored arrangement while the server list is unchanged', async ({ page, server, request }) => {
+  test('the tabs follow a stored arrangement while the server list is unchanged', async ({
+    page,
+    server,
+    request,
+  }) => {
     const serverList = (await (await request.get(`${SERVER_ORIGIN}/cms/public/v2/columns`)).json()) as {
       id: number;
       parent_id: number | null;
@@ -250,22 +272,32 @@ test.describe('home shell', () => {
     await server.override({ method: 'GET', path: '/public/users/current/check-login', body: {} });
     await server.override({ method: 'GET', path: '/cms/public/v2/columns', delayMs: 4000, times: 1 });
     await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.userInfoKey', JSON.stringify({ user: { nickname: '测试读者' } }));
+      localStorage.setItem(
+        'CapacitorStorage.userInfoKey',
+        JSON.stringify({ user: { nickname: '测试读者' } }),
+      );
     });
     await withoutLaunchAd(server);
     await withConsent(page);
     await page.goto('/');
     await expect(page.getByTestId('home-tab-page-0').getByTestId('loading-indicator')).toBeVisible();
-    await expect.poll(async () => (await server.requestsTo('/public/users/current/check-login')).length).toBe(1);
+    await expect
+      .poll(async () => (await server.requestsTo('/public/users/current/check-login')).length)
+      .toBe(1);
 
     await page.getByTestId('home-tab-3').click();
     await page.getByTestId('home-tab-0').click();
-    await expect.poll(async () => (await server.requestsTo('/public/users/current/check-login')).length).toBe(2);
+    await expect
+      .poll(async () => (await server.requestsTo('/public/users/current/check-login')).length)
+      .toBe(2);
   });
 });
 
 test.describe('header', () => {
-  test('the column pager follows the tab bar and a swipe moves the tab selection', async ({ page, server }) => {
+  test('the column pager follows the tab bar and a swipe moves the tab selection', async ({
+    page,
+    server,
+  }) => {
     await openHome(page, server);
     await selectColumn(page, '要闻');
     await expect(activePage(page).getByTestId('column-news-list')).toBeVisible();
@@ -277,15 +309,18 @@ test.describe('header', () => {
     await expect(page.getByRole('tab', { name: '要闻' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('a column refresh that brings the same list keeps the selected column and its list', async ({ page, server }) => {
+  test('a column refresh that brings the same list keeps the selected column and its list', async ({
+    page,
+    server,
+  }) => {
     await openHome(page, server);
     await selectColumn(page, '民生');
     await expect(itemsOf(activePage(page))).toHaveCount(10);
     await server.clearRequests();
     await page.evaluate(() =>
-      (window as unknown as { __marovia: { connectivity: { report(kinds: string[]): void } } }).__marovia.connectivity.report([
-        'wifi',
-      ]),
+      (
+        window as unknown as { __marovia: { connectivity: { report(kinds: string[]): void } } }
+      ).__marovia.connectivity.report(['wifi']),
     );
     await expect.poll(async () => (await server.requestsTo('/cms/public/v2/columns')).length).toBe(1);
     await expect(page.getByRole('tab', { name: '民生' })).toHaveAttribute('aria-selected', 'true');
@@ -313,7 +348,9 @@ test.describe('header', () => {
     }
     const title = '文旅&非遗 #周末去哪儿#';
     await page.clock.resume();
-    await expect(ticker.locator('.vertical-ticker-row:not([aria-hidden=true]) [data-testid=hot-word-title]')).toHaveText(title);
+    await expect(
+      ticker.locator('.vertical-ticker-row:not([aria-hidden=true]) [data-testid=hot-word-title]'),
+    ).toHaveText(title);
     await ticker.locator('.vertical-ticker-row:not([aria-hidden=true]) [data-testid=hot-word-title]').click();
     await expect(page).toHaveURL(/\/search\/e\d+\?keyword=/);
     expect(new URL(page.url()).searchParams.get('keyword')).toBe(title);
@@ -337,7 +374,9 @@ test.describe('header', () => {
     const header = page.getByTestId('home-header');
     await expect(header).toHaveClass(/home-header-pictured/);
     const logo = (await header.locator('.home-header-logo').getAttribute('src')) ?? '';
-    expect(Buffer.from(logo.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString()).toContain('fill="#ffffff"');
+    expect(Buffer.from(logo.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString()).toContain(
+      'fill="#ffffff"',
+    );
     await expect(page.getByRole('tab', { name: '推荐' })).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(page.getByRole('tab', { name: '要闻' })).toHaveCSS('color', 'rgba(255, 255, 255, 0.7)');
     await page.screenshot({ path: '/tmp/newsTab-header-picture.png' });
@@ -393,7 +432,13 @@ test.describe('column news list', () => {
     await expect(itemsOf(column)).toHaveCount(10);
     const titles = await column.getByTestId('news-title').allTextContents();
 
-    await server.override({ method: 'GET', path: COLUMN_CONTENTS, status: 500, body: { error: 500 }, times: 1 });
+    await server.override({
+      method: 'GET',
+      path: COLUMN_CONTENTS,
+      status: 500,
+      body: { error: 500 },
+      times: 1,
+    });
     await pullDown(page, 110);
     await expect(column.getByTestId('news-refresh-text')).toHaveText('数据更新失败');
     expect(await column.getByTestId('news-title').allTextContents()).toEqual(titles);
@@ -405,12 +450,21 @@ test.describe('column news list', () => {
     await expect(itemsOf(column)).toHaveCount(0);
   });
 
-  test('a failed pull-up keeps the items and the next pull-up asks for the same page', async ({ page, server }) => {
+  test('a failed pull-up keeps the items and the next pull-up asks for the same page', async ({
+    page,
+    server,
+  }) => {
     await openHome(page, server);
     await selectColumn(page, '理论');
     const column = activePage(page);
     await expect(itemsOf(column)).toHaveCount(10);
-    await server.override({ method: 'GET', path: COLUMN_CONTENTS, status: 500, body: { error: 500 }, times: 1 });
+    await server.override({
+      method: 'GET',
+      path: COLUMN_CONTENTS,
+      status: 500,
+      body: { error: 500 },
+      times: 1,
+    });
     await scrollToEnd(column);
     await expect(column.getByTestId('news-load-footer-text')).toHaveText('加载失败，上拉重试');
     expect(await listCount(column)).toBe(10);
@@ -455,7 +509,10 @@ test.describe('news list items', () => {
     }
   });
 
-  test('video badges show m:ss, their media information is fetched once per media', async ({ page, server }) => {
+  test('video badges show m:ss, their media information is fetched once per media', async ({
+    page,
+    server,
+  }) => {
     await openHome(page, server);
     const column = activePage(page);
     const badge = (id: number) => column.locator(`[data-id="${id}"] [data-testid=video-badge]`);

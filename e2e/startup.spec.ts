@@ -101,7 +101,9 @@ test.describe('first launch and consent', () => {
     await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
   });
 
-  test('the agreement links open the share-site pages in the web page view; back returns unchanged', async ({ page }) => {
+  test('the agreement links open the share-site pages in the web page view; back returns unchanged', async ({
+    page,
+  }) => {
     await page.goto('/privacy');
     for (const [link, path] of [
       ['《用户服务条款》', '/share/#/pages/userAgreement/userAgreement'],
@@ -166,7 +168,10 @@ test.describe('launch advertisement', () => {
   });
 });
 
-test('grey mode from the skin: "/" is grey, a page pushed above it is in colour', async ({ page, server }) => {
+test('grey mode from the skin: "/" is grey, a page pushed above it is in colour', async ({
+  page,
+  server,
+}) => {
   await withoutLaunchAd(server);
   await launchToHome(page);
   await expect(page.getByTestId('home-shell')).toBeVisible();
@@ -224,10 +229,20 @@ test.describe('stored login check', () => {
     }, storedLogin);
   });
 
-  test('a login refused by check-login (401) is logged out and "userInfoKey" removed', async ({ page, server }) => {
-    await server.override({ method: 'GET', path: '/public/users/current/check-login', status: 401, body: { error: 401 } });
+  test('a login refused by check-login (401) is logged out and "userInfoKey" removed', async ({
+    page,
+    server,
+  }) => {
+    await server.override({
+      method: 'GET',
+      path: '/public/users/current/check-login',
+      status: 401,
+      body: { error: 401 },
+    });
     await launchToHome(page);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfoKey'))).toBeNull();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfoKey')))
+      .toBeNull();
     expect(await server.requestsTo('/public/users/current/check-login')).toHaveLength(1);
   });
 
@@ -246,7 +261,9 @@ test.describe('push notifications', () => {
     server,
     request,
   }) => {
-    const hot = (await (await request.get(`${SERVER_ORIGIN}/cms/public/contents/host?count=10`)).json()) as Array<{
+    const hot = (await (
+      await request.get(`${SERVER_ORIGIN}/cms/public/contents/host?count=10`)
+    ).json()) as Array<{
       id: number;
     }>;
     const contentId = hot[0]?.id;
@@ -255,15 +272,22 @@ test.describe('push notifications', () => {
     await launchToHome(page);
 
     const info = JSON.stringify({ body: { content_id: contentId } });
-    await hooks(page, (h) => h.push.deliver({ _ALIYUN_NOTIFICATION_ID_: '8', title: '坏消息', summary: '无', info: 'not json' }));
-    await hooks(page, (h) => h.push.deliver({ _ALIYUN_NOTIFICATION_ID_: '9.5', title: '无', summary: '无', info: '{}' }));
+    await hooks(page, (h) =>
+      h.push.deliver({ _ALIYUN_NOTIFICATION_ID_: '8', title: '坏消息', summary: '无', info: 'not json' }),
+    );
+    await hooks(page, (h) =>
+      h.push.deliver({ _ALIYUN_NOTIFICATION_ID_: '9.5', title: '无', summary: '无', info: '{}' }),
+    );
     await hooks(
       page,
-      (h, text) => h.push.deliver({ _ALIYUN_NOTIFICATION_ID_: '7', title: '重要新闻', summary: '新闻摘要', info: text }),
+      (h, text) =>
+        h.push.deliver({ _ALIYUN_NOTIFICATION_ID_: '7', title: '重要新闻', summary: '新闻摘要', info: text }),
       info,
     );
     await expect
-      .poll(() => hooks(page, (h) => h.localNotifications.shown().map((n) => [n.id, n.title, n.text, n.channelId])))
+      .poll(() =>
+        hooks(page, (h) => h.localNotifications.shown().map((n) => [n.id, n.title, n.text, n.channelId])),
+      )
       .toEqual([
         [8, '坏消息', '无', 'news_push'],
         [7, '重要新闻', '新闻摘要', 'news_push'],
@@ -280,7 +304,10 @@ test.describe('push notifications', () => {
 });
 
 test.describe('back button and background time on the home', () => {
-  test('twice within one second leaves the app; 1.1 s apart shows the toast again', async ({ page, server }) => {
+  test('twice within one second leaves the app; 1.1 s apart shows the toast again', async ({
+    page,
+    server,
+  }) => {
     await withoutLaunchAd(server);
     await launchToHome(page);
     await stopClock(page);

@@ -34,9 +34,18 @@ const harnessPages: ReadonlyArray<readonly [string, Page]> = TEST_HOOKS
   ? [
       ['/__harness/sheet', lazyPage(() => import('./harness/SheetHarnessPage'), 'SheetHarnessPage')],
       ['/__harness/share', lazyPage(() => import('../account/share/ShareHarnessPage'), 'ShareHarnessPage')],
-      ['/__harness/read_aloud', lazyPage(() => import('../news/readAloud/ReadAloudHarnessPage'), 'ReadAloudHarnessPage')],
-      ['/__harness/login', lazyPage(() => import('../account/login/harness/LoginHarnessPage'), 'LoginHarnessPage')],
-      ['/__harness/news_items', lazyPage(() => import('../news/detail/harness/NewsItemsHarnessPage'), 'NewsItemsHarnessPage')],
+      [
+        '/__harness/read_aloud',
+        lazyPage(() => import('../news/readAloud/ReadAloudHarnessPage'), 'ReadAloudHarnessPage'),
+      ],
+      [
+        '/__harness/login',
+        lazyPage(() => import('../account/login/harness/LoginHarnessPage'), 'LoginHarnessPage'),
+      ],
+      [
+        '/__harness/news_items',
+        lazyPage(() => import('../news/detail/harness/NewsItemsHarnessPage'), 'NewsItemsHarnessPage'),
+      ],
     ]
   : [];
 

@@ -6,7 +6,12 @@ import './fontSize.css';
 export function FontSizeChooser() {
   const current = useFontSize((s) => s.fontSize);
   return (
-    <div className="font-size-chooser" role="radiogroup" aria-label="正文字号" data-testid="font-size-chooser">
+    <div
+      className="font-size-chooser"
+      role="radiogroup"
+      aria-label="正文字号"
+      data-testid="font-size-chooser"
+    >
       {CONTENT_FONT_SIZES.map(({ label, size }) => (
         <button
           key={label}

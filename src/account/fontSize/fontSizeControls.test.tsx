@@ -45,7 +45,12 @@ describe('font-size controls', () => {
 
   it('draws each label at its own size', () => {
     render(<FontSizeChooser />);
-    expect(screen.getAllByRole('radio').map((r) => r.style.fontSize)).toEqual(['14px', '16px', '18px', '20px']);
+    expect(screen.getAllByRole('radio').map((r) => r.style.fontSize)).toEqual([
+      '14px',
+      '16px',
+      '18px',
+      '20px',
+    ]);
   });
 
   it('stores every position the slider passes, and the chooser marks it', async () => {

@@ -35,7 +35,9 @@ describe('refreshColumnList', () => {
     await refreshColumnList();
     expect(ids()).toEqual([11, 12, 13]);
     expect(JSON.parse(stored('columnsListCache') ?? '')).toEqual(serverList);
-    expect(JSON.parse(stored('columnsListUserCustomCache') ?? '').map((c: { id: number }) => c.id)).toEqual([11, 12, 13]);
+    expect(JSON.parse(stored('columnsListUserCustomCache') ?? '').map((c: { id: number }) => c.id)).toEqual([
+      11, 12, 13,
+    ]);
     expect(stored('regionChildColumns')).toBe(JSON.stringify([serverList[3], serverList[5]]));
     expect(stored('regionColumnsList')).toBe(stored('regionChildColumns'));
   });
@@ -44,7 +46,10 @@ describe('refreshColumnList', () => {
     fetchList.mockResolvedValue(serverList);
     await refreshColumnList();
     useColumns.getState().saveColumnSettings(useColumns.getState().columns.filter((c) => c.id !== 12));
-    setStringPreference('columnsListUserCustomCache', JSON.stringify(useColumns.getState().columns.map((c) => c.toJson())));
+    setStringPreference(
+      'columnsListUserCustomCache',
+      JSON.stringify(useColumns.getState().columns.map((c) => c.toJson())),
+    );
 
     await refreshColumnList();
     expect(ids()).toEqual([11, 13]);
@@ -60,7 +65,10 @@ describe('refreshColumnList', () => {
     expect(ids()).toEqual([]);
     expect(stored('columnsListCache')).toBeNull();
 
-    setStringPreference('columnsListUserCustomCache', JSON.stringify([{ id: 12, parent_id: 1, name: '本地' }]));
+    setStringPreference(
+      'columnsListUserCustomCache',
+      JSON.stringify([{ id: 12, parent_id: 1, name: '本地' }]),
+    );
     await refreshColumnList();
     expect(ids()).toEqual([12]);
   });
@@ -75,7 +83,10 @@ describe('refreshColumnList', () => {
   });
 
   it('a malformed home column writes nothing at all', async () => {
-    fetchList.mockResolvedValue([{ id: 1, key: 'news', parent_id: null }, { id: 11, parent_id: 1, name: 11 }]);
+    fetchList.mockResolvedValue([
+      { id: 1, key: 'news', parent_id: null },
+      { id: 11, parent_id: 1, name: 11 },
+    ]);
     await expect(refreshColumnList()).rejects.toThrow();
     expect(stored('columnsListCache')).toBeNull();
     expect(stored('columnsListUserCustomCache')).toBeNull();

@@ -18,7 +18,10 @@ async function fetchColumnList(): Promise<readonly unknown[] | null> {
 }
 
 function storeSplit({ myColumns, regionColumns }: ColumnSplit): void {
-  setStringPreference(PreferenceKeys.columnsListUserCustomCache, JSON.stringify(myColumns.map((c) => c.toJson())));
+  setStringPreference(
+    PreferenceKeys.columnsListUserCustomCache,
+    JSON.stringify(myColumns.map((c) => c.toJson())),
+  );
   const regionText = JSON.stringify(regionColumns);
   setStringPreference(PreferenceKeys.regionChildColumns, regionText);
   setStringPreference(PreferenceKeys.regionColumnsList, regionText);

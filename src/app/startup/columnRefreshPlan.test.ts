@@ -17,7 +17,11 @@ describe('planColumnRefresh', () => {
   it.each<[string, Partial<ColumnRefreshInput>, unknown]>([
     ['no arrangement and no reply changes nothing', {}, { kind: 'unchanged' }],
     ['no arrangement stores the reply', { fetched: serverList }, { kind: 'store', list: serverList }],
-    ['an empty arrangement text counts as none', { fetched: serverList, customText: '' }, { kind: 'store', list: serverList }],
+    [
+      'an empty arrangement text counts as none',
+      { fetched: serverList, customText: '' },
+      { kind: 'store', list: serverList },
+    ],
     ['offline with an arrangement restores it', { customText: arrangement }, { kind: 'restore', ids: [12] }],
     [
       'an unchanged server list keeps the arrangement',
@@ -53,7 +57,11 @@ describe('planColumnRefresh', () => {
       { fetched: serverList, cachedText: JSON.stringify(serverList), customText: '{"id":1}' },
       { kind: 'store', list: serverList },
     ],
-    ['an unreadable arrangement while offline changes nothing', { customText: 'not json' }, { kind: 'unchanged' }],
+    [
+      'an unreadable arrangement while offline changes nothing',
+      { customText: 'not json' },
+      { kind: 'unchanged' },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(plan(input)).toEqual(expected);
   });

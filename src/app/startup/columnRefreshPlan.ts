@@ -39,9 +39,14 @@ function arrangementOf(customText: string | null): NewsColumn[] | null {
  * The user's arrangement stands while the server's list equals the one stored last time or cannot be
  * fetched; any difference replaces it by the server's defaults.
  */
-export function planColumnRefresh({ fetched, cachedText, customText }: ColumnRefreshInput): ColumnRefreshPlan {
+export function planColumnRefresh({
+  fetched,
+  cachedText,
+  customText,
+}: ColumnRefreshInput): ColumnRefreshPlan {
   const arrangement = arrangementOf(customText);
-  if (arrangement === null) return fetched === null ? { kind: 'unchanged' } : { kind: 'store', list: fetched };
+  if (arrangement === null)
+    return fetched === null ? { kind: 'unchanged' } : { kind: 'store', list: fetched };
   if (fetched === null) return { kind: 'restore', columns: arrangement };
   const cached = decodedOrNone(cachedText);
   if (cached !== null && jsonEqual(cached.value, fetched)) return { kind: 'restore', columns: arrangement };

@@ -2,7 +2,9 @@
 export function jsonEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((element, index) => jsonEqual(element, b[index]));
+    return (
+      Array.isArray(b) && a.length === b.length && a.every((element, index) => jsonEqual(element, b[index]))
+    );
   }
   if (!isPlainObject(a) || !isPlainObject(b) || Array.isArray(b)) return false;
   const keys = Object.keys(a);

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { launchAdDisplay, launchAdFromReply } from './launchAdReply';
 
-const ad = (fields: Record<string, unknown>) => ({ ad: { type: 2, duration: 3, picture_url: 'http://a/1.jpg', ...fields } });
+const ad = (fields: Record<string, unknown>) => ({
+  ad: { type: 2, duration: 3, picture_url: 'http://a/1.jpg', ...fields },
+});
 
 describe('launchAdFromReply', () => {
   it('keeps the whole reply of a showable type-2 advertisement', () => {

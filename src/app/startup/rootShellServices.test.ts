@@ -17,7 +17,12 @@ function shell() {
   const push = createControllablePush();
   const attribution = createControllableAttribution();
   const location = createControllableLocation();
-  const kits = createControllableSocialKits({ wechatAppId: 'wx1', qqAppId: '1', weiboAppKey: '2', universalLink: 'https://u/' });
+  const kits = createControllableSocialKits({
+    wechatAppId: 'wx1',
+    qqAppId: '1',
+    weiboAppKey: '2',
+    universalLink: 'https://u/',
+  });
   const deps: RootShellDeps = {
     lifecycle: lifecycle.lifecycle,
     connectivity: connectivity.connectivity,
@@ -78,10 +83,39 @@ describe('root shell services', () => {
   });
 
   it.each<[string, Array<['pause' | 'resume' | 'inactive', number]>, boolean]>([
-    ['31 minutes', [['pause', 0], ['resume', 31 * MINUTE]], true],
-    ['30:59', [['pause', 0], ['resume', 31 * MINUTE - 1000]], false],
-    ['an inactive spell only', [['inactive', 0], ['resume', 40 * MINUTE]], false],
-    ['a minute, then a resume without a pause', [['pause', 0], ['resume', MINUTE], ['resume', 40 * MINUTE]], false],
+    [
+      '31 minutes',
+      [
+        ['pause', 0],
+        ['resume', 31 * MINUTE],
+      ],
+      true,
+    ],
+    [
+      '30:59',
+      [
+        ['pause', 0],
+        ['resume', 31 * MINUTE - 1000],
+      ],
+      false,
+    ],
+    [
+      'an inactive spell only',
+      [
+        ['inactive', 0],
+        ['resume', 40 * MINUTE],
+      ],
+      false,
+    ],
+    [
+      'a minute, then a resume without a pause',
+      [
+        ['pause', 0],
+        ['resume', MINUTE],
+        ['resume', 40 * MINUTE],
+      ],
+      false,
+    ],
   ])('background for %s returns to the launch page: %s', (_name, events, restarts) => {
     const s = shell();
     startShellServices(s.deps);
@@ -96,7 +130,9 @@ describe('root shell services', () => {
     s.push.control.deliver({ _ALIYUN_NOTIFICATION_ID_: '7', title: '标题', summary: '摘要', info });
     s.push.control.deliver({ _ALIYUN_NOTIFICATION_ID_: '8', title: '标题' });
     await settle();
-    expect(s.notifications.control.shown()).toEqual([{ id: 7, title: '标题', text: '摘要', payload: info, channelId: 'news_push' }]);
+    expect(s.notifications.control.shown()).toEqual([
+      { id: 7, title: '标题', text: '摘要', payload: info, channelId: 'news_push' },
+    ]);
     s.notifications.control.tap(7);
     expect(s.deps.openNotifiedNewsItem).toHaveBeenCalledWith(info);
   });
@@ -112,7 +148,9 @@ describe('root shell services', () => {
     s.connectivity.control.report(['wifi']);
     s.lifecycle.control.pause(0);
     s.lifecycle.control.resume(60 * MINUTE);
-    expect(s.push.control.deliver({ _ALIYUN_NOTIFICATION_ID_: '2', title: 't', summary: 's', info })).toBe(false);
+    expect(s.push.control.deliver({ _ALIYUN_NOTIFICATION_ID_: '2', title: 't', summary: 's', info })).toBe(
+      false,
+    );
     s.notifications.control.tap(1);
     expect(s.attribution.control.wakeUp({})).toBe(false);
     expect(s.loads()).toBe(loadsBefore);
@@ -125,7 +163,9 @@ describe('root shell services', () => {
     const disposeFirst = startShellServices(s.deps);
     startShellServices(s.deps);
     disposeFirst();
-    expect(s.push.control.deliver({ _ALIYUN_NOTIFICATION_ID_: '3', title: 't', summary: 's', info: '{}' })).toBe(true);
+    expect(
+      s.push.control.deliver({ _ALIYUN_NOTIFICATION_ID_: '3', title: 't', summary: 's', info: '{}' }),
+    ).toBe(true);
     await settle();
     expect(s.notifications.control.shown()).toHaveLength(1);
   });

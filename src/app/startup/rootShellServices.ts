@@ -81,7 +81,9 @@ export function startShellServices(deps: RootShellDeps): () => void {
   } catch {
     // Without a subscription the shell gets no connectivity events, and so loads nothing.
   }
-  const removeTapCallback = deps.notifications.setTapCallback((payload) => void deps.openNotifiedNewsItem(payload));
+  const removeTapCallback = deps.notifications.setTapCallback(
+    (payload) => void deps.openNotifiedNewsItem(payload),
+  );
   deps.notifications.init().catch(ignore);
   const removeWakeUpHandler = deps.attribution.setWakeUpHandler(() => undefined);
   deps.attribution.reportWakeUps();

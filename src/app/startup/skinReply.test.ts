@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { skinFromReply } from './skinReply';
 
-const reply = (configJson: unknown, pictures: unknown) => ({ config_json: configJson, attachments: { pictures } });
+const reply = (configJson: unknown, pictures: unknown) => ({
+  config_json: configJson,
+  attachments: { pictures },
+});
 
 describe('skinFromReply', () => {
   it.each<[string, unknown, ReturnType<typeof skinFromReply>]>([
-    ['grey with a header picture', reply('{"grayscale":true}', [{ url: 'http://h/1.png' }, { url: 'http://h/2.png' }]), { grey: true, headerPicture: 'http://h/1.png' }],
+    [
+      'grey with a header picture',
+      reply('{"grayscale":true}', [{ url: 'http://h/1.png' }, { url: 'http://h/2.png' }]),
+      { grey: true, headerPicture: 'http://h/1.png' },
+    ],
     ['an empty picture list sets ""', reply('{"grayscale":false}', []), { grey: false, headerPicture: '' }],
     ['an empty reply', {}, null],
     ['a list reply', [], null],

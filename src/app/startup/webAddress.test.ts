@@ -3,7 +3,10 @@ import { webAddressOf } from './webAddress';
 
 describe('webAddressOf', () => {
   it.each<[unknown, string | null]>([
-    ['http://127.0.0.1:8787/share/#/pages/userAgreement/userAgreement', 'http://127.0.0.1:8787/share/#/pages/userAgreement/userAgreement'],
+    [
+      'http://127.0.0.1:8787/share/#/pages/userAgreement/userAgreement',
+      'http://127.0.0.1:8787/share/#/pages/userAgreement/userAgreement',
+    ],
     ['https://example.cn/a?b=1', 'https://example.cn/a?b=1'],
     ['javascript:alert(1)', null],
     ['data:text/html,<p>x</p>', null],

@@ -24,7 +24,13 @@ type Props = { open: boolean; onClose: () => void; contentId: number };
 function CommentRow({ comment }: { comment: NewsComment }) {
   return (
     <li className="comment-row" data-testid="comment-row">
-      <NetworkImageView url={comment.author_avatar_url ?? ''} width={40} height={40} fit="cover" className="comment-row-avatar" />
+      <NetworkImageView
+        url={comment.author_avatar_url ?? ''}
+        width={40}
+        height={40}
+        fit="cover"
+        className="comment-row-avatar"
+      />
       <div className="comment-row-texts">
         <div className="comment-row-author">
           <span>
@@ -46,7 +52,10 @@ function CommentListPanel({ contentId }: { contentId: number }) {
   const [lastRefreshAt, setLastRefreshAt] = useMountedState<Date | null>(null);
 
   const loadFirst = async (): Promise<ListLoadResult> => {
-    const step = applyFirstCommentPage(current.current, await fetchCommentPage(contentId, 1, COMMENT_PAGE_SIZE));
+    const step = applyFirstCommentPage(
+      current.current,
+      await fetchCommentPage(contentId, 1, COMMENT_PAGE_SIZE),
+    );
     current.current = step.state;
     setList(step.state);
     if (step.result !== 'fail') setLastRefreshAt(new Date());
@@ -55,7 +64,10 @@ function CommentListPanel({ contentId }: { contentId: number }) {
 
   const loadMore = async (): Promise<ListLoadResult> => {
     const page = nextCommentPage(current.current);
-    const step = applyNextCommentPage(current.current, await fetchCommentPage(contentId, page, COMMENT_PAGE_SIZE));
+    const step = applyNextCommentPage(
+      current.current,
+      await fetchCommentPage(contentId, page, COMMENT_PAGE_SIZE),
+    );
     current.current = step.state;
     setList(step.state);
     return step.result;

@@ -1,5 +1,13 @@
 import { IonFooter, IonIcon } from '@ionic/react';
-import { chatbubbleEllipsesOutline, createOutline, shareSocialOutline, star, starOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import {
+  chatbubbleEllipsesOutline,
+  createOutline,
+  shareSocialOutline,
+  star,
+  starOutline,
+  thumbsUp,
+  thumbsUpOutline,
+} from 'ionicons/icons';
 import { useState } from 'react';
 import { NewsShareSheet } from '../../account/share/NewsShareSheet';
 import type { NewsContent } from '../../core/model/newsContent';
@@ -14,7 +22,13 @@ type Props = { item: NewsContent };
 
 type Sheet = 'none' | 'input' | 'list' | 'share';
 
-type IconButtonProps = { icon: string; label: string; onClick: () => void; selected?: boolean; testId: string };
+type IconButtonProps = {
+  icon: string;
+  label: string;
+  onClick: () => void;
+  selected?: boolean;
+  testId: string;
+};
 
 function BarIcon({ icon, label, onClick, selected, testId }: IconButtonProps) {
   return (
@@ -56,12 +70,22 @@ export function NewsActionBar({ item }: Props) {
     <>
       <IonFooter className="action-bar-footer ion-no-border" data-testid="news-action-bar">
         <div className="action-bar">
-          <button type="button" className="action-bar-opener" onClick={() => setSheet('input')} data-testid="comment-opener">
+          <button
+            type="button"
+            className="action-bar-opener"
+            onClick={() => setSheet('input')}
+            data-testid="comment-opener"
+          >
             <IonIcon icon={createOutline} aria-hidden="true" />
             <span>我来说两句...</span>
           </button>
           {item.type !== 'default' && (
-            <BarIcon icon={chatbubbleEllipsesOutline} label="评论列表" onClick={() => setSheet('list')} testId="comment-list-action" />
+            <BarIcon
+              icon={chatbubbleEllipsesOutline}
+              label="评论列表"
+              onClick={() => setSheet('list')}
+              testId="comment-list-action"
+            />
           )}
           <BarIcon
             icon={liked ? thumbsUp : thumbsUpOutline}
@@ -77,7 +101,12 @@ export function NewsActionBar({ item }: Props) {
             onClick={() => void toggleFavourite()}
             testId="favourite-action"
           />
-          <BarIcon icon={shareSocialOutline} label="分享" onClick={() => setSheet('share')} testId="bar-share-action" />
+          <BarIcon
+            icon={shareSocialOutline}
+            label="分享"
+            onClick={() => setSheet('share')}
+            testId="bar-share-action"
+          />
         </div>
       </IonFooter>
       <CommentInputSheet open={sheet === 'input'} onClose={close} contentId={contentId} />

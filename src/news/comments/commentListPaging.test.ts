@@ -8,7 +8,8 @@ import {
 } from './commentListPaging';
 import type { CommentPage } from './fetchCommentPage';
 
-const comments = (...ids: number[]): NewsComment[] => ids.map((id) => newsCommentFromJson({ id, text: `c${id}` }));
+const comments = (...ids: number[]): NewsComment[] =>
+  ids.map((id) => newsCommentFromJson({ id, text: `c${id}` }));
 const ids = (state: CommentListState) => state.comments.map((c) => c.id);
 
 type Step = ['first' | 'next', CommentPage];
@@ -37,7 +38,12 @@ describe('comment list paging', () => {
         ['first', comments(1, 2)],
         ['next', comments(3)],
       ],
-      { asked: [1, 2, 3, 1, 2], results: ['success', 'success', 'success', 'success', 'success'], page: 2, ids: [1, 2, 3] },
+      {
+        asked: [1, 2, 3, 1, 2],
+        results: ['success', 'success', 'success', 'success', 'success'],
+        page: 2,
+        ids: [1, 2, 3],
+      },
     ],
     [
       'an empty first page shows nothing and reports no more',

@@ -7,7 +7,12 @@ const comments = vi.mocked(requestComments);
 
 describe('fetchCommentPage', () => {
   it('asks for the page and fills each entry in order', async () => {
-    comments.mockResolvedValue({ data: [{ id: 2, text: 'b' }, { id: 1, text: 'a' }] });
+    comments.mockResolvedValue({
+      data: [
+        { id: 2, text: 'b' },
+        { id: 1, text: 'a' },
+      ],
+    });
     const page = await fetchCommentPage(7, 3, 10);
     expect(comments).toHaveBeenCalledWith(7, 3, 10);
     expect(page !== 'fail' && page.map((c) => c.text)).toEqual(['b', 'a']);

@@ -55,7 +55,11 @@ describe('changeFavourite', () => {
   });
 
   it.each<[string, ApiError, boolean]>([
-    ['a refusal whose body asks for a login', new ForbiddenError('status 403', { error: 401, message: '请先登录' }), true],
+    [
+      'a refusal whose body asks for a login',
+      new ForbiddenError('status 403', { error: 401, message: '请先登录' }),
+      true,
+    ],
     ['a 401 without a body', new LoginRequiredError(), false],
     ['another refusal', new ApiError('status 500', { error: 500 }), false],
   ])('on %s opens the login page: %s', async (_, error, opens) => {
@@ -68,7 +72,11 @@ describe('changeFavourite', () => {
 describe('likeNews', () => {
   it.each<[string, () => void, string]>([
     ['success', () => api.requestLike.mockResolvedValue(null), '点赞成功'],
-    ['a second like', () => api.requestLike.mockRejectedValue(new ApiError('status 400', { message: '内容已点赞' })), '内容已点赞'],
+    [
+      'a second like',
+      () => api.requestLike.mockRejectedValue(new ApiError('status 400', { message: '内容已点赞' })),
+      '内容已点赞',
+    ],
     ['logged out', () => api.requestLike.mockRejectedValue(new LoginRequiredError()), '内容已点赞'],
   ])('%s', async (_, arrange, toast) => {
     arrange();
@@ -89,7 +97,11 @@ describe('postComment', () => {
   it.each<[string, () => void, boolean]>([
     ['a null reply', () => api.requestPostComment.mockResolvedValue(null), false],
     ['a 401', () => api.requestPostComment.mockRejectedValue(new LoginRequiredError()), false],
-    ['a 403', () => api.requestPostComment.mockRejectedValue(new ForbiddenError('status 403', { error: 401 })), true],
+    [
+      'a 403',
+      () => api.requestPostComment.mockRejectedValue(new ForbiddenError('status 403', { error: 401 })),
+      true,
+    ],
     ['no network', () => api.requestPostComment.mockRejectedValue(new ApiError('offline')), true],
   ])('%s: not posted, login opened %s', async (_, arrange, opens) => {
     arrange();

@@ -37,7 +37,10 @@ export function loadLikeValue(contentId: number): Promise<number | null> {
 
 /** Whether the reader has collected the item. */
 export function loadFavoured(contentId: number): Promise<boolean> {
-  return ignoringApiErrors(async () => entryOf(await requestFavoredState(contentId), contentId) === true, false);
+  return ignoringApiErrors(
+    async () => entryOf(await requestFavoredState(contentId), contentId) === true,
+    false,
+  );
 }
 
 const asksForLogin = (data: unknown): boolean =>

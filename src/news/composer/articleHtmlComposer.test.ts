@@ -17,32 +17,87 @@ const audio = (url: string) => `<audio src='${url}' controls='controls'></audio>
 
 describe('composeArticleHtml', () => {
   it.each<[string, string | null, ResourceMap, string]>([
-    ['a picture', '<p>a</p><!--PICTURE#5,800,500--><p>b</p>', { pictures: [{ id: 5, url: 'a.jpg' }] }, `<p>a</p>${picture('a.jpg')}<p>b</p>`],
+    [
+      'a picture',
+      '<p>a</p><!--PICTURE#5,800,500--><p>b</p>',
+      { pictures: [{ id: 5, url: 'a.jpg' }] },
+      `<p>a</p>${picture('a.jpg')}<p>b</p>`,
+    ],
     [
       'a video with its first version and cover',
       '<!--VIDEO#9,640,360-->',
       { videos: [{ id: 9, versions: [{ url: 'v1.mp4' }, { url: 'v2.mp4' }], cover_url: 'c.png' }] },
       video('v1.mp4', 'c.png'),
     ],
-    ['an audio', 'x<!--AUDIO#3,0,0-->y', { audios: [{ id: 3, versions: [{ url: 'a.mp3' }] }] }, `x${audio('a.mp3')}y`],
+    [
+      'an audio',
+      'x<!--AUDIO#3,0,0-->y',
+      { audios: [{ id: 3, versions: [{ url: 'a.mp3' }] }] },
+      `x${audio('a.mp3')}y`,
+    ],
     [
       'a file written out in full',
       '<!--FILE#7;a.pdf,ending-->',
       { files: [{ id: 7, name: 'a.pdf', url: 'https://f.example/a.pdf' }] },
       "<a href='https://f.example/a.pdf'>a.pdf</a>",
     ],
-    ['a file whose name differs', '<!--FILE#7;b.pdf,ending-->', { files: [{ id: 7, name: 'a.pdf', url: 'u' }] }, '<!--FILE#7;b.pdf,ending-->'],
-    ['an id written with a leading zero', '<!--PICTURE#05,1,1-->', { pictures: [{ id: 5, url: 'a.jpg' }] }, '<!--PICTURE#05,1,1-->'],
-    ['an id given as text', '<!--PICTURE#5,1,1-->', { pictures: [{ id: '5', url: 'a.jpg' }] }, picture('a.jpg')],
-    ['an incomplete placeholder', '<!--PICTURE#5,1-->', { pictures: [{ id: 5, url: 'a.jpg' }] }, '<!--PICTURE#5,1-->'],
-    ['a placeholder in lower case', '<!--picture#5,1,1-->', { pictures: [{ id: 5, url: 'a.jpg' }] }, '<!--picture#5,1,1-->'],
-    ['a video without a record', '<!--VIDEO#9,1,1-->', { pictures: [{ id: 9, url: 'a.jpg' }] }, '<!--VIDEO#9,1,1-->'],
-    ['a video without versions', '<!--VIDEO#9,1,1-->', { videos: [{ id: 9, versions: [] }] }, '<!--VIDEO#9,1,1-->'],
+    [
+      'a file whose name differs',
+      '<!--FILE#7;b.pdf,ending-->',
+      { files: [{ id: 7, name: 'a.pdf', url: 'u' }] },
+      '<!--FILE#7;b.pdf,ending-->',
+    ],
+    [
+      'an id written with a leading zero',
+      '<!--PICTURE#05,1,1-->',
+      { pictures: [{ id: 5, url: 'a.jpg' }] },
+      '<!--PICTURE#05,1,1-->',
+    ],
+    [
+      'an id given as text',
+      '<!--PICTURE#5,1,1-->',
+      { pictures: [{ id: '5', url: 'a.jpg' }] },
+      picture('a.jpg'),
+    ],
+    [
+      'an incomplete placeholder',
+      '<!--PICTURE#5,1-->',
+      { pictures: [{ id: 5, url: 'a.jpg' }] },
+      '<!--PICTURE#5,1-->',
+    ],
+    [
+      'a placeholder in lower case',
+      '<!--picture#5,1,1-->',
+      { pictures: [{ id: 5, url: 'a.jpg' }] },
+      '<!--picture#5,1,1-->',
+    ],
+    [
+      'a video without a record',
+      '<!--VIDEO#9,1,1-->',
+      { pictures: [{ id: 9, url: 'a.jpg' }] },
+      '<!--VIDEO#9,1,1-->',
+    ],
+    [
+      'a video without versions',
+      '<!--VIDEO#9,1,1-->',
+      { videos: [{ id: 9, versions: [] }] },
+      '<!--VIDEO#9,1,1-->',
+    ],
     ['a record without a placeholder', '<p>a</p>', { pictures: [{ id: 5, url: 'a.jpg' }] }, '<p>a</p>'],
-    ['lives and picture sets', '<!--PICTURE#5,1,1-->', { lives: [{ id: 5, url: 'l' }], picturesets: [{ id: 5, url: 'p' }] }, '<!--PICTURE#5,1,1-->'],
+    [
+      'lives and picture sets',
+      '<!--PICTURE#5,1,1-->',
+      { lives: [{ id: 5, url: 'l' }], picturesets: [{ id: 5, url: 'p' }] },
+      '<!--PICTURE#5,1,1-->',
+    ],
     ['an empty resources map', '<!--PICTURE#5,1,1-->', {}, '<!--PICTURE#5,1,1-->'],
     ['no body', null, { pictures: [{ id: 5, url: 'a.jpg' }] }, ''],
-    ['a resource kind that is not a list', '<!--PICTURE#5,1,1-->', { pictures: { id: 5, url: 'a.jpg' } }, '<!--PICTURE#5,1,1-->'],
+    [
+      'a resource kind that is not a list',
+      '<!--PICTURE#5,1,1-->',
+      { pictures: { id: 5, url: 'a.jpg' } },
+      '<!--PICTURE#5,1,1-->',
+    ],
   ])('%s', (_, body, resources, expected) => {
     expect(compose(body, resources)).toBe(expected);
   });
@@ -60,7 +115,7 @@ describe('composeArticleHtml', () => {
       pictures: [{ id: 5, url: "a$&b$1$'$`.jpg" }],
       files: [{ id: 7, name: '$1.pdf', url: '$$' }],
     });
-    expect(html).toBe(`${picture("a$&amp;b$1$&#39;$`.jpg")}<a href='$$'>$1.pdf</a>`);
+    expect(html).toBe(`${picture('a$&amp;b$1$&#39;$`.jpg')}<a href='$$'>$1.pdf</a>`);
   });
 
   it('escapes record values, so they stay inside their attribute or text', () => {
@@ -88,7 +143,10 @@ describe('collectMediaPlaceholders', () => {
     const composer = articleHtmlComposer(
       newsDetailFromJson({ body: '<!--VIDEO#2,1,1--><!--PICTURE#1,1,1--><!--PICTURE#3,1,1-->' }),
       {
-        pictures: [{ id: 3, url: 'c.jpg' }, { id: 1, url: 'a.jpg' }],
+        pictures: [
+          { id: 3, url: 'c.jpg' },
+          { id: 1, url: 'a.jpg' },
+        ],
         videos: [{ id: 2, versions: [{ url: 'v.mp4' }], cover_url: 'p.png' }],
         audios: [{ id: 4, versions: [{ url: 'x.mp3' }] }],
       },

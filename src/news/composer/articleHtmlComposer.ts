@@ -64,7 +64,13 @@ function firstVersionUrl(record: Readonly<Record<string, unknown>>): string | nu
 }
 
 // Record values go into quoted attributes and element text; escaping keeps them there.
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
 
 const videoHtml = (url: string, cover: string): string =>
@@ -72,13 +78,15 @@ const videoHtml = (url: string, cover: string): string =>
 
 const audioHtml = (url: string): string => `<audio src='${escapeHtml(url)}' controls='controls'></audio>`;
 
-const fileHtml = (url: string, name: string): string => `<a href='${escapeHtml(url)}'>${escapeHtml(name)}</a>`;
+const fileHtml = (url: string, name: string): string =>
+  `<a href='${escapeHtml(url)}'>${escapeHtml(name)}</a>`;
 
 const pictureHtml = (url: string): string => `<img src='${escapeHtml(url)}' style='max-width:100%;' />`;
 
 const bodyOf = (composer: ArticleHtmlComposer): string => composer.detail.body ?? '';
 
-const placeholdersIn = (body: string, kind: MediaKind): string[] => body.match(PLACEHOLDER_PATTERNS[kind]) ?? [];
+const placeholdersIn = (body: string, kind: MediaKind): string[] =>
+  body.match(PLACEHOLDER_PATTERNS[kind]) ?? [];
 
 /** The replacement pairs, kind by kind in the order of the resources map's keys. */
 export function collectMediaPlaceholders(composer: ArticleHtmlComposer): ReplacementPair[] {

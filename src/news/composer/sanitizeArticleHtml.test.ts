@@ -11,18 +11,28 @@ const everyAttribute = (root: HTMLElement): string[] =>
 
 describe('sanitizeArticleHtml', () => {
   it.each<[string, string]>([
-    ['a script', "<script>window.__hostile = 1</script><p>x</p>"],
+    ['a script', '<script>window.__hostile = 1</script><p>x</p>'],
     ['a style sheet', '<style>body { display: none }</style><p>x</p>'],
     ['a linked style sheet', '<link rel="stylesheet" href="https://e.example/x.css"><p>x</p>'],
     ['an iframe with srcdoc', '<iframe srcdoc="<script>parent.x = 1</script>"></iframe><p>x</p>'],
     ['an iframe', '<iframe src="https://e.example/"></iframe><p>x</p>'],
-    ['a form', '<form action="https://e.example/steal"><input name="password"><button>go</button></form><p>x</p>'],
+    [
+      'a form',
+      '<form action="https://e.example/steal"><input name="password"><button>go</button></form><p>x</p>',
+    ],
     ['object and embed', '<object data="x.swf"></object><embed src="x.swf"><p>x</p>'],
-    ['meta refresh and base', '<meta http-equiv="refresh" content="0;url=https://e.example/"><base href="https://e.example/"><p>x</p>'],
+    [
+      'meta refresh and base',
+      '<meta http-equiv="refresh" content="0;url=https://e.example/"><base href="https://e.example/"><p>x</p>',
+    ],
     ['svg', '<svg onload="x()"><circle r="4"></circle></svg><p>x</p>'],
   ])('drops %s', (_, html) => {
     const root = parse(html);
-    expect(root.querySelectorAll('script, style, link, iframe, form, input, button, object, embed, meta, base, svg')).toHaveLength(0);
+    expect(
+      root.querySelectorAll(
+        'script, style, link, iframe, form, input, button, object, embed, meta, base, svg',
+      ),
+    ).toHaveLength(0);
     expect(root.textContent).toContain('x');
   });
 
@@ -33,14 +43,17 @@ describe('sanitizeArticleHtml', () => {
     expect(everyAttribute(root)).toEqual(['src']);
   });
 
-  it.each(['javascript:x()', 'JaVaScRiPt:alert(1)', ' javascript:x()', 'data:text/html,<script>x()</script>', 'vbscript:x'])(
-    'drops the link address %j but keeps the link text',
-    (href) => {
-      const root = parse(`<a href="${href}">text</a>`);
-      expect(root.querySelector('a')?.hasAttribute('href')).toBe(false);
-      expect(root.textContent).toBe('text');
-    },
-  );
+  it.each([
+    'javascript:x()',
+    'JaVaScRiPt:alert(1)',
+    ' javascript:x()',
+    'data:text/html,<script>x()</script>',
+    'vbscript:x',
+  ])('drops the link address %j but keeps the link text', (href) => {
+    const root = parse(`<a href="${href}">text</a>`);
+    expect(root.querySelector('a')?.hasAttribute('href')).toBe(false);
+    expect(root.textContent).toBe('text');
+  });
 
   it('keeps pictures, video, audio and http links with their attributes', () => {
     const root = parse(

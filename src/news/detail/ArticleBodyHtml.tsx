@@ -32,5 +32,13 @@ export const ArticleBodyHtml = memo(function ArticleBodyHtml({ html }: Props) {
     openOutsideApp(link.getAttribute('href') ?? '');
   };
 
-  return <div className="article-body" ref={box} onClick={onClick} dangerouslySetInnerHTML={safe} data-testid="article-body" />;
+  return (
+    <div
+      className="article-body"
+      ref={box}
+      onClick={onClick}
+      dangerouslySetInnerHTML={safe}
+      data-testid="article-body"
+    />
+  );
 });

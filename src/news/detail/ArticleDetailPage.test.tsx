@@ -6,13 +6,18 @@ import { ReadAloudProvider } from '../readAloud/ReadAloudProvider';
 import { ArticleDetailPage } from './ArticleDetailPage';
 
 vi.mock('../../core/net/endpoints', () => ({ requestComments: vi.fn() }));
-vi.mock('../../core/config', () => ({ config: { legalLines: ['l1', 'l2', 'l3', 'l4'], shareSite: 'https://share.example' } }));
+vi.mock('../../core/config', () => ({
+  config: { legalLines: ['l1', 'l2', 'l3', 'l4'], shareSite: 'https://share.example' },
+}));
 
 function renderArticle(json: Record<string, unknown>) {
   const { services } = fakeServices();
   render(
     <ReadAloudProvider services={() => services}>
-      <ArticleDetailPage html={String(json.body ?? '')} detail={newsDetailFromJson({ id: 7, comment_count: 0, ...json })} />
+      <ArticleDetailPage
+        html={String(json.body ?? '')}
+        detail={newsDetailFromJson({ id: 7, comment_count: 0, ...json })}
+      />
     </ReadAloudProvider>,
   );
 }
@@ -21,7 +26,11 @@ const editorLines = () => [...document.querySelectorAll('.article-editors p')].m
 
 describe('ArticleDetailPage', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['both lines', { editor_name: 'lc', editor_nickname: '李晨', publisher_nickname: '刘洋' }, ['编辑：李晨', '责编：刘洋']],
+    [
+      'both lines',
+      { editor_name: 'lc', editor_nickname: '李晨', publisher_nickname: '刘洋' },
+      ['编辑：李晨', '责编：刘洋'],
+    ],
     ['an editor without a nickname', { editor_name: 'lc' }, ['编辑：']],
     ['a nickname without an editor name', { editor_nickname: '李晨' }, []],
   ])('editors: %s', (_, json, lines) => {
@@ -54,9 +63,16 @@ describe('ArticleDetailPage', () => {
     renderArticle({ comment_count: 2 });
     expect(screen.getByText('暂无评论！')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId('article-comment')).toHaveLength(2));
-    const avatars = [...document.querySelectorAll('.article-comment img')].map((img) => img.getAttribute('src'));
+    const avatars = [...document.querySelectorAll('.article-comment img')].map((img) =>
+      img.getAttribute('src'),
+    );
     expect(avatars).toEqual(['https://share.example/static/appLogo.jpg', 'https://a.example/2.png']);
     expect(screen.queryByText('暂无评论！')).toBeNull();
-    expect([...document.querySelectorAll('.article-legal p')].map((p) => p.textContent)).toEqual(['l1', 'l2', 'l3', 'l4']);
+    expect([...document.querySelectorAll('.article-legal p')].map((p) => p.textContent)).toEqual([
+      'l1',
+      'l2',
+      'l3',
+      'l4',
+    ]);
   });
 });

@@ -13,7 +13,13 @@ export function CommentItem({ comment }: Props) {
   return (
     <div className="article-comment" data-testid="article-comment">
       <div className="article-comment-author">
-        <NetworkImageView url={avatar} width={30} height={30} fit="cover" className="article-comment-avatar" />
+        <NetworkImageView
+          url={avatar}
+          width={30}
+          height={30}
+          fit="cover"
+          className="article-comment-avatar"
+        />
         <span className="article-comment-nickname">{comment.author_nickname ?? ''}</span>
       </div>
       <p className="article-comment-text">{comment.text ?? ''}</p>

@@ -23,7 +23,10 @@ type Sheet = 'none' | 'fontSize' | 'share';
 
 function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
   const [sheet, setSheet] = useState<Sheet>('none');
-  const html = useMemo(() => composeArticleHtml(articleHtmlComposer(bundle.detail, bundle.resources)), [bundle]);
+  const html = useMemo(
+    () => composeArticleHtml(articleHtmlComposer(bundle.detail, bundle.resources)),
+    [bundle],
+  );
   const close = () => setSheet('none');
   return (
     <>
@@ -31,8 +34,18 @@ function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
         title=""
         actions={
           <>
-            <TitleBarAction icon={text} label="字号" onClick={() => setSheet('fontSize')} testId="font-size-action" />
-            <TitleBarAction icon={shareSocialOutline} label="分享" onClick={() => setSheet('share')} testId="share-action" />
+            <TitleBarAction
+              icon={text}
+              label="字号"
+              onClick={() => setSheet('fontSize')}
+              testId="font-size-action"
+            />
+            <TitleBarAction
+              icon={shareSocialOutline}
+              label="分享"
+              onClick={() => setSheet('share')}
+              testId="share-action"
+            />
           </>
         }
       />

@@ -6,5 +6,12 @@ type Props = { onShare: () => void };
 
 /** The title bar of the detail pages that only share their item: no title, the share action. */
 export function NewsSharePageHeader({ onShare }: Props) {
-  return <PageHeader title="" actions={<TitleBarAction icon={shareSocialOutline} label="分享" onClick={onShare} testId="share-action" />} />;
+  return (
+    <PageHeader
+      title=""
+      actions={
+        <TitleBarAction icon={shareSocialOutline} label="分享" onClick={onShare} testId="share-action" />
+      }
+    />
+  );
 }

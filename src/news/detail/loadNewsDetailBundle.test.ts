@@ -45,11 +45,14 @@ describe('loadNewsDetailBundle', () => {
     expect(components).toHaveBeenCalledWith('null');
   });
 
-  it.each([new ApiError('offline'), new LoginRequiredError()])('gives none when the content fails with %o', async (error) => {
-    content.mockRejectedValue(error);
-    expect(await loadNewsDetailBundle(listItem({ id: 7 }))).toBeNull();
-    expect(components).not.toHaveBeenCalled();
-  });
+  it.each([new ApiError('offline'), new LoginRequiredError()])(
+    'gives none when the content fails with %o',
+    async (error) => {
+      content.mockRejectedValue(error);
+      expect(await loadNewsDetailBundle(listItem({ id: 7 }))).toBeNull();
+      expect(components).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the article with no media records when the body components fail', async () => {
     content.mockResolvedValue({ id: 7, body: '<!--PICTURE#5,1,1-->' });
@@ -59,10 +62,13 @@ describe('loadNewsDetailBundle', () => {
 
   it.each<[string, () => void]>([
     ['a content of the wrong shape', () => content.mockResolvedValue({ id: 'seven' })],
-    ['a body-components reply that is a list', () => {
-      content.mockResolvedValue({ id: 7 });
-      components.mockResolvedValue([]);
-    }],
+    [
+      'a body-components reply that is a list',
+      () => {
+        content.mockResolvedValue({ id: 7 });
+        components.mockResolvedValue([]);
+      },
+    ],
   ])('fails the load on %s', async (_, arrange) => {
     arrange();
     await expect(loadNewsDetailBundle(listItem({ id: 7 }))).rejects.toBeInstanceOf(ModelFormatError);

@@ -20,7 +20,11 @@ describe('newsDetailPageFor', () => {
     ['a banner', { type: 'banner' }, 'missing'],
     ['an item without a type', {}, 'missing'],
     ['an unknown type', { type: 'live' }, 'missing'],
-    ['a special-new fields type on another type', { type: 'default', fields: { type: 'special-new' } }, 'article'],
+    [
+      'a special-new fields type on another type',
+      { type: 'default', fields: { type: 'special-new' } },
+      'article',
+    ],
   ])('%s', (_, json, page) => {
     expect(newsDetailPageFor(item(json)).page).toBe(page);
   });

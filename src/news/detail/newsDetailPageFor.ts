@@ -4,8 +4,7 @@ import { NewsContent } from '../../core/model/newsContent';
 export type NewsDetailPageKind = 'article' | 'link' | 'special' | 'column' | 'pictureSet' | 'media';
 
 export type NewsDetailPageChoice =
-  | { readonly page: 'missing' }
-  | { readonly page: NewsDetailPageKind; readonly item: NewsContent };
+  { readonly page: 'missing' } | { readonly page: NewsDetailPageKind; readonly item: NewsContent };
 
 const MISSING: NewsDetailPageChoice = { page: 'missing' };
 

@@ -25,14 +25,23 @@ export function HomeHeader({ columns, selected, onSelect }: Props) {
   const pictured = headerPicture !== '';
   useHeaderStatusBar(pictured);
   return (
-    <header className={`home-header ${pictured ? 'home-header-pictured' : 'home-header-plain'}`} data-testid="home-header">
+    <header
+      className={`home-header ${pictured ? 'home-header-pictured' : 'home-header-plain'}`}
+      data-testid="home-header"
+    >
       {pictured && (
         <div className="home-header-background">
           <NetworkImageView url={headerPicture} fit="fill" />
         </div>
       )}
       <div className="home-header-row home-header-first">
-        <img className="home-header-logo" src={pictured ? lightLogo : logo} alt="Marovia" width={90} height={30} />
+        <img
+          className="home-header-logo"
+          src={pictured ? lightLogo : logo}
+          alt="Marovia"
+          width={90}
+          height={30}
+        />
         <div className="home-search-box">
           <HotWordSearchBox headerPicture={headerPicture} />
           <button

@@ -19,7 +19,11 @@ describe('columnPageKind', () => {
 describe('sameColumnList', () => {
   const list = [column({ id: 1, key: 'recommend' }), column({ id: 2, key: 'important', name: '要闻' })];
   it.each([
-    ['equal columns in a new list', [column({ id: 1, key: 'recommend' }), column({ id: 2, key: 'important', name: '要闻' })], true],
+    [
+      'equal columns in a new list',
+      [column({ id: 1, key: 'recommend' }), column({ id: 2, key: 'important', name: '要闻' })],
+      true,
+    ],
     ['the order changed', [list[1]!, list[0]!], false],
     ['a name changed', [list[0]!, column({ id: 2, key: 'important', name: '要 闻' })], false],
     ['a column removed', [list[0]!], false],

@@ -24,7 +24,11 @@ export function sameColumnList(a: readonly NewsColumn[], b: readonly NewsColumn[
 export function columnsReady(columns: readonly NewsColumn[], storedArrangement: string | null): boolean {
   if (columns.length > 0) return true;
   try {
-    return storedArrangement !== null && storedArrangement !== '' && parseCachedColumns(storedArrangement).length === 0;
+    return (
+      storedArrangement !== null &&
+      storedArrangement !== '' &&
+      parseCachedColumns(storedArrangement).length === 0
+    );
   } catch {
     return false;
   }

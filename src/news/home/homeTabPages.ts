@@ -4,4 +4,9 @@ import { PendingPage } from './PendingPage';
 
 // The page of each bottom tab, in tab order. The news tab is the first thing a reader sees, so it is in
 // this chunk; the others may be lazy components.
-export const homeTabPages: readonly ComponentType[] = [HomeColumnsPage, PendingPage, PendingPage, PendingPage];
+export const homeTabPages: readonly ComponentType[] = [
+  HomeColumnsPage,
+  PendingPage,
+  PendingPage,
+  PendingPage,
+];

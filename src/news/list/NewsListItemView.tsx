@@ -17,7 +17,13 @@ export const NewsListItemView = memo(function NewsListItemView({ item }: Props) 
   const [readModel] = useState(() => new NewsItemReadModel(item.id ?? 0));
   const view = useRef<HTMLElement>(null);
   const layout = newsItemLayout(item);
-  const title = <NewsTitle item={item} readModel={readModel} lines={layout === 'textOnly' || layout === 'thumbnail' ? 3 : 2} />;
+  const title = (
+    <NewsTitle
+      item={item}
+      readModel={readModel}
+      lines={layout === 'textOnly' || layout === 'thumbnail' ? 3 : 2}
+    />
+  );
   return (
     <article
       ref={view}
@@ -64,7 +70,10 @@ function ThreePictureItem({ item, title }: LayoutProps) {
   return (
     <>
       {title}
-      <div className="news-picture-row" style={{ gridTemplateColumns: `repeat(${item.thumbnail_urls.length}, 1fr)` }}>
+      <div
+        className="news-picture-row"
+        style={{ gridTemplateColumns: `repeat(${item.thumbnail_urls.length}, 1fr)` }}
+      >
         {item.thumbnail_urls.map((url, index) => (
           <div key={index} className="news-picture news-picture-cell">
             <NetworkImageView url={url} fit="cover" memCacheWidth={240} />

@@ -11,7 +11,11 @@ type Props = {
 
 type FooterState = 'idle' | 'noMore' | 'failed';
 
-const footerTexts: Record<FooterState, string> = { idle: '', noMore: '没有更多数据了', failed: '加载失败，上拉重试' };
+const footerTexts: Record<FooterState, string> = {
+  idle: '',
+  noMore: '没有更多数据了',
+  failed: '加载失败，上拉重试',
+};
 
 /** Loads start this far (a share of the viewport) before the end, so the next page is there in time. */
 const THRESHOLD = 0.5;

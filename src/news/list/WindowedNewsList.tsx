@@ -1,4 +1,13 @@
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { NewsContent } from '../../core/model/newsContent';
 import { NewsListItemView } from './NewsListItemView';
 import { blocksToBuild, spacerHeight, WINDOW_BLOCK_SIZE, type BlockRange } from './newsListWindow';

@@ -57,17 +57,20 @@ describe('ColumnNewsListModel paging', () => {
     ['an API error', new ApiError('服务器错误')],
     ['a reply without a data list', { total: 3 }],
     ['an item of the wrong shape', { data: [{ id: 'seven' }] }],
-  ])('a load-more failing with %s keeps items and page and asks for the same page next', async (_c, reply) => {
-    const { source, asked } = pagedSource({ 1: items(1, 10), 2: reply });
-    const model = new ColumnNewsListModel(source);
-    await model.refresh(COLUMN);
+  ])(
+    'a load-more failing with %s keeps items and page and asks for the same page next',
+    async (_c, reply) => {
+      const { source, asked } = pagedSource({ 1: items(1, 10), 2: reply });
+      const model = new ColumnNewsListModel(source);
+      await model.refresh(COLUMN);
 
-    expect(await model.loadMore(COLUMN)).toBe('fail');
-    expect(model.state.page).toBe(1);
-    expect(ids(model)).toEqual(items(1, 10).data.map((d) => d.id));
-    await model.loadMore(COLUMN);
-    expect(asked).toEqual([1, 2, 2]);
-  });
+      expect(await model.loadMore(COLUMN)).toBe('fail');
+      expect(model.state.page).toBe(1);
+      expect(ids(model)).toEqual(items(1, 10).data.map((d) => d.id));
+      await model.loadMore(COLUMN);
+      expect(asked).toEqual([1, 2, 2]);
+    },
+  );
 
   it('a refresh after three pages shows only the new first page, at page 1', async () => {
     const { source } = pagedSource({ 1: items(1, 10), 2: items(11, 10), 3: items(21, 10) });

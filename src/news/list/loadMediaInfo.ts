@@ -50,5 +50,7 @@ export async function loadMediaInfo(mediaId: number): Promise<MediaInfo> {
 /** The whole seconds of play time, or none. */
 export function mediaDuration(info: MediaInfo): number | null {
   const duration = info.duration;
-  return typeof duration === 'number' && Number.isFinite(duration) && duration >= 0 ? Math.floor(duration) : null;
+  return typeof duration === 'number' && Number.isFinite(duration) && duration >= 0
+    ? Math.floor(duration)
+    : null;
 }

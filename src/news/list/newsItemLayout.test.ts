@@ -27,7 +27,12 @@ describe('video items', () => {
   it.each([
     ['type video', { type: 'video', fields: { video_id: 310001 } }, true, 310001],
     ['type video without fields', { type: 'video' }, true, 0],
-    ['default with body videos', { type: 'default', body_components: { videos: [310003, 310001] } }, true, 310003],
+    [
+      'default with body videos',
+      { type: 'default', body_components: { videos: [310003, 310001] } },
+      true,
+      310003,
+    ],
     ['default with an empty video list', { type: 'default', body_components: { videos: [] } }, false, 0],
     ['default without body components', { type: 'default' }, false, 0],
   ])('%s', (_case, json, video, mediaId) => {

@@ -11,19 +11,38 @@ describe('blocksToBuild', () => {
     ['at the top of 100 measured blocks', hundredBlocks, 100, view(0), { first: 0, last: 1 }],
     ['deep in the list, margin both ways', hundredBlocks, 100, view(40_500), { first: 39, last: 42 }],
     ['at the end', hundredBlocks, 100, view(99_200), { first: 98, last: 99 }],
-    ['an appended block near the viewport is built', [1000, 1000, 1000], 5, view(2_600), { first: 1, last: 4 }],
-    ['appended blocks far below wait, estimated at the mean height', [1000, 1000, 1000], 6, view(0), { first: 0, last: 1 }],
+    [
+      'an appended block near the viewport is built',
+      [1000, 1000, 1000],
+      5,
+      view(2_600),
+      { first: 1, last: 4 },
+    ],
+    [
+      'appended blocks far below wait, estimated at the mean height',
+      [1000, 1000, 1000],
+      6,
+      view(0),
+      { first: 0, last: 1 },
+    ],
   ])('%s', (_c, heights, count, at, range) => {
     expect(blocksToBuild(heights, count, at)).toEqual(range);
   });
 
   it('keeps the built run bounded however long the list grows', () => {
-    const range = blocksToBuild(Array.from({ length: 5000 }, () => 900), 5000, view(2_000_000));
+    const range = blocksToBuild(
+      Array.from({ length: 5000 }, () => 900),
+      5000,
+      view(2_000_000),
+    );
     expect(range.last - range.first + 1).toBeLessThanOrEqual(4);
   });
 
   it('builds the nearest block when heights say the viewport is beyond them all', () => {
-    expect(blocksToBuild([500, 500], 2, { top: 5000, viewportHeight: 800, margin: 0 })).toEqual({ first: 1, last: 1 });
+    expect(blocksToBuild([500, 500], 2, { top: 5000, viewportHeight: 800, margin: 0 })).toEqual({
+      first: 1,
+      last: 1,
+    });
   });
 });
 

@@ -16,7 +16,11 @@ export type WindowView = {
  * built yet has no measured height and counts at the mean height of the measured ones (at a viewport's
  * height before any was measured), so a page appended below is built block by block as it comes near.
  */
-export function blocksToBuild(heights: readonly (number | undefined)[], blockCount: number, view: WindowView): BlockRange {
+export function blocksToBuild(
+  heights: readonly (number | undefined)[],
+  blockCount: number,
+  view: WindowView,
+): BlockRange {
   if (blockCount === 0) return { first: 0, last: -1 };
   const estimate = meanHeight(heights, blockCount, view.viewportHeight);
   const from = view.top - view.margin;

@@ -42,5 +42,8 @@ function twoDigits(n: number): string {
 
 /** "更新时间 HH:mm" in local time. */
 export function refreshTimeLine(at: Date): string {
-  return newsRefreshHeader.timeLine.replace('%T', `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`);
+  return newsRefreshHeader.timeLine.replace(
+    '%T',
+    `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`,
+  );
 }

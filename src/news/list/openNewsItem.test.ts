@@ -53,8 +53,16 @@ describe('openNewsItem', () => {
   });
 
   it.each([
-    ['the linked item fails with an API error', () => request.mockRejectedValueOnce(new ApiError('不存在')), true],
-    ['the banner left the screen before the item came', () => request.mockResolvedValueOnce({ id: 200017 }), false],
+    [
+      'the linked item fails with an API error',
+      () => request.mockRejectedValueOnce(new ApiError('不存在')),
+      true,
+    ],
+    [
+      'the banner left the screen before the item came',
+      () => request.mockResolvedValueOnce({ id: 200017 }),
+      false,
+    ],
   ])('stays on the list, marked read, when %s', async (_c, arrange, shown) => {
     arrange();
     const read = new NewsItemReadModel(200011);

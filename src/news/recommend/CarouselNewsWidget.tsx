@@ -68,7 +68,11 @@ export function CarouselNewsWidget({ model }: Props) {
           {items.map((item, index) => (
             <span
               key={`${item.id ?? 'none'}-${index}`}
-              className={index === currentIndex ? 'carousel-news-mark carousel-news-mark-current' : 'carousel-news-mark'}
+              className={
+                index === currentIndex
+                  ? 'carousel-news-mark carousel-news-mark-current'
+                  : 'carousel-news-mark'
+              }
             />
           ))}
         </div>

@@ -48,9 +48,21 @@ describe('loadHeadNews', () => {
   };
 
   it.each([
-    ['keeps only sticky items, in order', [entry(5, { is_sticky: true }), entry(6, { is_sticky: false }), entry(7, { is_sticky: true })], [5, 7]],
-    ['an item without is_sticky counts as not sticky', [entry(5, { is_sticky: true }), entry(6), entry(7, { is_sticky: true })], [5, 7]],
-    ['five entries none sticky empty the ticker', [1, 2, 3, 4, 5].map((id) => entry(id, { is_sticky: false })), []],
+    [
+      'keeps only sticky items, in order',
+      [entry(5, { is_sticky: true }), entry(6, { is_sticky: false }), entry(7, { is_sticky: true })],
+      [5, 7],
+    ],
+    [
+      'an item without is_sticky counts as not sticky',
+      [entry(5, { is_sticky: true }), entry(6), entry(7, { is_sticky: true })],
+      [5, 7],
+    ],
+    [
+      'five entries none sticky empty the ticker',
+      [1, 2, 3, 4, 5].map((id) => entry(id, { is_sticky: false })),
+      [],
+    ],
     ['an empty entry changes nothing', [], [1]],
     ['an is_sticky of another type changes nothing', [entry(5, { is_sticky: 'yes' })], [1]],
     ['an entry that is no list changes nothing', { id: 5 }, [1]],

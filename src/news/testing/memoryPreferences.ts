@@ -1,7 +1,9 @@
 import { initPreferences, resetPreferencesForTest } from '../../core/store/preferencesStore';
 
 /** A fresh preferences store over an in-memory device holding `initial`; returns the device's map. */
-export async function installMemoryPreferences(initial: Record<string, string> = {}): Promise<Map<string, string>> {
+export async function installMemoryPreferences(
+  initial: Record<string, string> = {},
+): Promise<Map<string, string>> {
   const device = new Map(Object.entries(initial));
   resetPreferencesForTest({
     load: async () => new Map(device),

@@ -20,7 +20,12 @@ export function LinkNewsPage({ item }: Props) {
         title=""
         actions={
           <>
-            <TitleBarAction icon={shareSocialOutline} label="分享" onClick={() => setSharing(true)} testId="share-action" />
+            <TitleBarAction
+              icon={shareSocialOutline}
+              label="分享"
+              onClick={() => setSharing(true)}
+              testId="share-action"
+            />
             <OpenInBrowserAction address={address} />
           </>
         }

@@ -9,6 +9,11 @@ type Props = { address: string };
 export function OpenInBrowserAction({ address }: Props) {
   if (webAddressOf(address) === null) return null;
   return (
-    <TitleBarAction icon={openOutline} label="在浏览器中打开" onClick={() => openOutsideApp(address)} testId="open-in-browser" />
+    <TitleBarAction
+      icon={openOutline}
+      label="在浏览器中打开"
+      onClick={() => openOutsideApp(address)}
+      testId="open-in-browser"
+    />
   );
 }

@@ -23,7 +23,12 @@ export function WebPageScreen() {
         actions={
           <>
             {isEpaper && (
-              <TitleBarAction icon={shareSocialOutline} label="分享" onClick={() => setSharing(true)} testId="share-action" />
+              <TitleBarAction
+                icon={shareSocialOutline}
+                label="分享"
+                onClick={() => setSharing(true)}
+                testId="share-action"
+              />
             )}
             <OpenInBrowserAction address={address} />
           </>

@@ -4,5 +4,7 @@
  */
 export function frameSandbox(address: string, appOrigin: string): string {
   const sameOrigin = new URL(address).origin === appOrigin;
-  return sameOrigin ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-same-origin allow-forms allow-popups';
+  return sameOrigin
+    ? 'allow-scripts allow-forms allow-popups'
+    : 'allow-scripts allow-same-origin allow-forms allow-popups';
 }

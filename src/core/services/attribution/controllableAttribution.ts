@@ -1,9 +1,7 @@
 import type { InstallAttribution, WakeUpHandler } from './attributionTypes';
 
 export type RecordedAttributionCall =
-  | { call: 'setWakeUpHandler' }
-  | { call: 'reportWakeUps' }
-  | { call: 'init'; alwaysCallback: boolean };
+  { call: 'setWakeUpHandler' } | { call: 'reportWakeUps' } | { call: 'init'; alwaysCallback: boolean };
 
 /** What a development or end-to-end test drives (`window.__marovia.attribution`). */
 export type AttributionControl = {
@@ -12,7 +10,10 @@ export type AttributionControl = {
   wakeUp(data: unknown): boolean;
 };
 
-export function createControllableAttribution(): { attribution: InstallAttribution; control: AttributionControl } {
+export function createControllableAttribution(): {
+  attribution: InstallAttribution;
+  control: AttributionControl;
+} {
   let handler: WakeUpHandler | null = null;
   const calls: RecordedAttributionCall[] = [];
   return {

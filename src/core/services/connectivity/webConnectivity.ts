@@ -1,4 +1,9 @@
-import { CONNECTION_KINDS, type Connectivity, type ConnectionKind, type ConnectivityListener } from './connectivityTypes';
+import {
+  CONNECTION_KINDS,
+  type Connectivity,
+  type ConnectionKind,
+  type ConnectivityListener,
+} from './connectivityTypes';
 
 /** What a development or end-to-end test drives (`window.__marovia.connectivity`). */
 export type ConnectivityControl = {

@@ -1,4 +1,9 @@
-import type { AppLifecycle, AppLifecycleEvent, AppLifecycleListener, AppLifecycleState } from './lifecycleTypes';
+import type {
+  AppLifecycle,
+  AppLifecycleEvent,
+  AppLifecycleListener,
+  AppLifecycleState,
+} from './lifecycleTypes';
 
 /** What a development or end-to-end test drives (`window.__marovia.lifecycle`). */
 export type LifecycleControl = {

@@ -1,4 +1,9 @@
-import type { ActionPerformed, Channel, PermissionStatus, ScheduleOptions } from '@capacitor/local-notifications';
+import type {
+  ActionPerformed,
+  Channel,
+  PermissionStatus,
+  ScheduleOptions,
+} from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
 import { createAndroidLocalNotifications, type LocalNotificationsPlugin } from './androidLocalNotifications';
 
@@ -14,7 +19,8 @@ function fakePlugin(display: PermissionStatus['display']) {
     createChannel: vi.fn(async (_channel: Channel) => undefined),
     schedule: vi.fn(async (_options: ScheduleOptions) => ({ notifications: [] })),
   };
-  const tap = (extra: unknown) => tapListener?.({ actionId: 'tap', notification: { id: 7, title: '', body: '', extra } });
+  const tap = (extra: unknown) =>
+    tapListener?.({ actionId: 'tap', notification: { id: 7, title: '', body: '', extra } });
   return { plugin, asPlugin: plugin as unknown as LocalNotificationsPlugin, tap };
 }
 
@@ -43,7 +49,11 @@ describe('Android local notifications', () => {
     await notifications.show(notification);
     await notifications.show({ ...notification, id: 8 });
     expect(fake.plugin.createChannel).toHaveBeenCalledTimes(1);
-    expect(fake.plugin.createChannel.mock.calls[0]?.[0]).toMatchObject({ id: 'news_push', name: '新闻推送', importance: 5 });
+    expect(fake.plugin.createChannel.mock.calls[0]?.[0]).toMatchObject({
+      id: 'news_push',
+      name: '新闻推送',
+      importance: 5,
+    });
     expect(fake.plugin.schedule.mock.calls[0]?.[0].notifications[0]).toMatchObject({
       id: 7,
       title: '头条',

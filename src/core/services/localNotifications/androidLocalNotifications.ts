@@ -1,6 +1,10 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { LocalNotifications, type ActionPerformed } from '@capacitor/local-notifications';
-import { NEWS_CHANNEL, type LocalNotificationPlatform, type NotificationTapCallback } from './localNotificationTypes';
+import {
+  NEWS_CHANNEL,
+  type LocalNotificationPlatform,
+  type NotificationTapCallback,
+} from './localNotificationTypes';
 
 export type LocalNotificationsPlugin = Pick<
   typeof LocalNotifications,
@@ -31,12 +35,15 @@ export function createAndroidLocalNotifications(
       };
     },
     async init() {
-      listening ??= plugin.addListener('localNotificationActionPerformed', (action) => onTap?.(payloadOf(action)));
+      listening ??= plugin.addListener('localNotificationActionPerformed', (action) =>
+        onTap?.(payloadOf(action)),
+      );
       // Android 13 and later ask the user; earlier versions report the permission as granted.
       if (permissionAsked) return;
       permissionAsked = true;
       const status = await plugin.checkPermissions();
-      if (status.display === 'prompt' || status.display === 'prompt-with-rationale') await plugin.requestPermissions();
+      if (status.display === 'prompt' || status.display === 'prompt-with-rationale')
+        await plugin.requestPermissions();
     },
     async show({ id, title, text, payload }) {
       channel ??= plugin

@@ -37,7 +37,10 @@ export function createWebLocalNotifications(): {
       init: async () => undefined,
       async show(notification) {
         if (!channels.includes(NEWS_CHANNEL.id)) channels.push(NEWS_CHANNEL.id);
-        shown = [...shown.filter((n) => n.id !== notification.id), { ...notification, channelId: NEWS_CHANNEL.id }];
+        shown = [
+          ...shown.filter((n) => n.id !== notification.id),
+          { ...notification, channelId: NEWS_CHANNEL.id },
+        ];
       },
     },
     control: {
