@@ -81,6 +81,18 @@ async function scrollBy(scope: Locator, dy: number) {
     }, dy);
 }
 
+/** Back up from the end of a list until its resting pull-up footer has woken again. */
+async function scrollBackFromEnd(scope: Locator) {
+  await scrollBy(scope, -800);
+  await expect
+    .poll(() =>
+      scope
+        .locator('ion-infinite-scroll')
+        .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
+    )
+    .toBe(false);
+}
+
 async function scrollToEnd(scope: Locator) {
   await scope
     .locator('ion-content')
@@ -416,7 +428,7 @@ test.describe('column news list', () => {
     await expect(column.getByTestId('news-load-footer-text')).toHaveText('没有更多数据了');
     expect(await pagesAsked(server, THEORY)).toEqual([1, 1, 2, 3, 4]);
 
-    await scrollBy(column, -800);
+    await scrollBackFromEnd(column);
     await scrollToEnd(column);
     await expect.poll(() => pagesAsked(server, THEORY)).toEqual([1, 1, 2, 3, 4, 4]);
     expect(await listCount(column)).toBe(23);
@@ -468,7 +480,7 @@ test.describe('column news list', () => {
     await scrollToEnd(column);
     await expect(column.getByTestId('news-load-footer-text')).toHaveText('加载失败，上拉重试');
     expect(await listCount(column)).toBe(10);
-    await scrollBy(column, -800);
+    await scrollBackFromEnd(column);
     await scrollToEnd(column);
     await expect.poll(() => listCount(column)).toBe(20);
     expect(await pagesAsked(server, THEORY)).toEqual([1, 2, 2]);
