@@ -33,7 +33,7 @@ function decode(png: Buffer, width: number): Uint8Array {
 }
 
 describe('PNG encoder', () => {
-  it('computes the CRC-32 of the PNG specification', () => {
+  it('computes the standard CRC-32 of an IEND chunk', () => {
     expect(crc32(Buffer.from('IEND', 'latin1'))).toBe(0xae426082);
   });
 
