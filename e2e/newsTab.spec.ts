@@ -30,6 +30,15 @@ async function openHome(page: Page, server: ServerControl) {
   await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
 }
 
+/** The home after the launch page, with the page's clock under the test's control. */
+async function openHomeOnFakeClock(page: Page, server: ServerControl) {
+  await withoutLaunchAd(server);
+  await withConsent(page);
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(3000);
+}
+
 type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 
 /** Waits until the element's running transitions (a slide in progress) have finished. */
@@ -344,11 +353,7 @@ test.describe('header', () => {
     page,
     server,
   }) => {
-    await withoutLaunchAd(server);
-    await withConsent(page);
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(3000);
+    await openHomeOnFakeClock(page, server);
     await expect(page.getByTestId('hot-word-ticker')).toBeVisible();
     const ticker = page.getByTestId('hot-word-ticker');
     await expect(ticker).toHaveAttribute('data-index', '0');
@@ -595,11 +600,7 @@ test.describe('recommend column', () => {
     page,
     server,
   }) => {
-    await withoutLaunchAd(server);
-    await withConsent(page);
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(3000);
+    await openHomeOnFakeClock(page, server);
     const column = activePage(page);
     const carousel = column.getByTestId('carousel');
     await expect(carousel).toBeVisible();

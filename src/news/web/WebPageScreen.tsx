@@ -1,13 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { shareSocialOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { EpaperShareSheet } from '../../account/share/EpaperShareSheet';
 import { usePageLocation } from '../../app/usePageLocation';
 import { config } from '../../core/config';
-import { PageHeader } from '../../widgets/PageHeader';
-import { TitleBarAction } from '../detail/TitleBarAction';
-import { OpenInBrowserAction } from './OpenInBrowserAction';
-import { SandboxedWebFrame } from './SandboxedWebFrame';
+import { WebFramePage } from './WebFramePage';
 
 const textForm = (extra: unknown): string => (extra === undefined || extra === null ? '' : String(extra));
 
@@ -17,27 +12,11 @@ export function WebPageScreen() {
   const isEpaper = config.epaperUrl !== '' && address === config.epaperUrl;
   const [sharing, setSharing] = useState(false);
   return (
-    <IonPage data-testid="web-page-screen">
-      <PageHeader
-        title=""
-        actions={
-          <>
-            {isEpaper && (
-              <TitleBarAction
-                icon={shareSocialOutline}
-                label="分享"
-                onClick={() => setSharing(true)}
-                testId="share-action"
-              />
-            )}
-            <OpenInBrowserAction address={address} />
-          </>
-        }
-      />
-      <IonContent scrollY={false}>
-        <SandboxedWebFrame address={address} />
-      </IonContent>
-      {isEpaper && <EpaperShareSheet open={sharing} onClose={() => setSharing(false)} />}
-    </IonPage>
+    <WebFramePage
+      address={address}
+      testId="web-page-screen"
+      onShare={isEpaper ? () => setSharing(true) : undefined}
+      sheet={isEpaper && <EpaperShareSheet open={sharing} onClose={() => setSharing(false)} />}
+    />
   );
 }
