@@ -1,12 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
+import { APP_ORIGIN, APP_PORT, SERVER_ORIGIN, SERVER_PORT } from './e2e/ports';
 
 const ci = Boolean(process.env.CI);
 const chromium = process.env.CHROMIUM_PATH;
 if (!chromium)
   throw new Error('Run the end-to-end tests with `npm run e2e`: it finds Chromium and builds the app.');
-
-export const SERVER_ORIGIN = 'http://127.0.0.1:8797';
-export const APP_ORIGIN = 'http://127.0.0.1:4173';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,13 +41,17 @@ export default defineConfig({
     {
       command: 'npx tsx server/main.ts',
       url: `${SERVER_ORIGIN}/cms/public/v2/columns`,
-      env: { MAROVIA_PORT: '8797', MAROVIA_TEST_MODE: '1' },
+      env: {
+        MAROVIA_PORT: String(SERVER_PORT),
+        MAROVIA_TEST_MODE: '1',
+        MAROVIA_ALLOWED_ORIGINS: `${APP_ORIGIN},http://localhost:${APP_PORT}`,
+      },
       reuseExistingServer: false,
       timeout: 60_000,
       stdout: 'pipe',
     },
     {
-      command: 'npx vite preview --outDir dist-e2e --port 4173 --strictPort',
+      command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort`,
       url: APP_ORIGIN,
       reuseExistingServer: false,
       timeout: 60_000,

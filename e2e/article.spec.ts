@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appPush, expect, pressBack, SEEDED_USER, test, withConsent } from './fixtures';
 import { contentIds } from '../server/data/seed';
 import { SERVER_ORIGIN } from './serverControl';
+import { APP_PORT, APP_ROOT_URL } from './ports';
 
 const ids = contentIds;
 
@@ -324,8 +325,8 @@ test.describe('body font size', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ContentFontSize'))).toBe('18');
 
     await page.goto('/');
-    await expect(page).toHaveURL(/:4173\/(splash)?$/);
-    await expect(page).toHaveURL(/:4173\/$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`:${APP_PORT}/(splash)?$`));
+    await expect(page).toHaveURL(APP_ROOT_URL, { timeout: 15_000 });
     await appPush(page, `/__harness/news_items?ids=${ids.tenPictures}`);
     await page.getByTestId(`open-${ids.tenPictures}`).click();
     await expect(page.getByTestId('article-body')).toHaveCSS('font-size', '18px');

@@ -1,4 +1,5 @@
 import { expect, pressBack, test, withConsent } from './fixtures';
+import { APP_ROOT_URL } from './ports';
 
 test.describe('start and routing', () => {
   test('first launch: the launch page, then "/" sends a reader without consent to "/privacy"', async ({
@@ -17,7 +18,7 @@ test.describe('start and routing', () => {
     await page.clock.install();
     await page.goto('/');
     await page.clock.runFor(3100);
-    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/);
+    await expect(page).toHaveURL(APP_ROOT_URL);
     await expect(page.getByTestId('root-shell')).toBeVisible();
   });
 

@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, pressBack, test, withConsent } from './fixtures';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
+import { APP_ROOT_URL } from './ports';
 
 const COLUMN_CONTENTS = '/cms/public/v3/columns/:columnId/contents';
 const THEORY = 100108;
@@ -566,7 +567,7 @@ test.describe('news list items', () => {
     await expect(page).toHaveURL(/\/news_detail\/e\d+$/);
     await expect(page.getByTestId('news-detail-screen')).toBeVisible();
     await pressBack(page);
-    await expect(page).toHaveURL(/:4173\/$/);
+    await expect(page).toHaveURL(APP_ROOT_URL);
     await expect(title).toHaveAttribute('data-read', 'true');
     await expect(title).toHaveCSS('color', 'rgb(100, 100, 100)');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.read_200002'))).toBe('true');

@@ -1,9 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { LoggedRequest } from '../server/http/requestLog';
+import { SERVER_ORIGIN } from './ports';
 
 export type { LoggedRequest };
 
-export const SERVER_ORIGIN = 'http://127.0.0.1:8797';
+export { SERVER_ORIGIN };
 
 export type Override = {
   method: string;

@@ -5,8 +5,9 @@ import type {
   SocialKitsControl,
 } from '../src/core/services/socialKits/controllableSocialKits';
 import { expect, test, withConsent } from './fixtures';
+import { SERVER_ORIGIN } from './ports';
 
-const SERVER = 'http://127.0.0.1:8797';
+const SERVER = SERVER_ORIGIN;
 const SHARE_SITE = `${SERVER}/share`;
 const LOGO = `${SHARE_SITE}/static/appLogo.jpg`;
 const DESCRIPTION = '更多权威资讯，尽在Marovia客户端';

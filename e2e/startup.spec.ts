@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appPush, expect, pressBack, test, withConsent } from './fixtures';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
+import { APP_ROOT_URL } from './ports';
 
 type Hooks = {
   exits: number[];
@@ -42,7 +43,7 @@ async function launchToHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('launch-page')).toBeVisible();
   await page.clock.runFor(3000);
-  await expect(page).toHaveURL(/:4173\/$/);
+  await expect(page).toHaveURL(APP_ROOT_URL);
   await expect(page.getByTestId('root-shell')).toBeVisible();
 }
 
@@ -82,14 +83,14 @@ test.describe('first launch and consent', () => {
 
     await consent.getByRole('button', { name: '同意并使用' }).click();
     await expect(page.getByTestId('root-shell')).toBeVisible();
-    await expect(page).toHaveURL(/:4173\/$/);
+    await expect(page).toHaveURL(APP_ROOT_URL);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userConsent'))).toBe('true');
 
     await page.reload();
     await expect(page.getByTestId('launch-page')).toBeVisible();
     await page.clock.runFor(3000);
     await expect(page.getByTestId('root-shell')).toBeVisible();
-    await expect(page).toHaveURL(/:4173\/$/);
+    await expect(page).toHaveURL(APP_ROOT_URL);
     await expect(page.getByTestId('privacy-consent-page')).toHaveCount(0);
   });
 
@@ -328,7 +329,7 @@ test.describe('back button and background time on the home', () => {
     await page.clock.runFor(1500);
     await expect(toast).toHaveText('再按一次退出');
     expect(await exits(page)).toBe(1);
-    await expect(page).toHaveURL(/:4173\/$/);
+    await expect(page).toHaveURL(APP_ROOT_URL);
   });
 
   test('back on a page pushed above "/" closes that page only', async ({ page, server }) => {
@@ -337,12 +338,12 @@ test.describe('back button and background time on the home', () => {
     await appPush(page, '/news_papers');
     await expect(page).toHaveURL(/\/news_papers\/e\d+$/);
     await pressBack(page);
-    await expect(page).toHaveURL(/:4173\/$/);
+    await expect(page).toHaveURL(APP_ROOT_URL);
     await expect(page.getByTestId('web-page-screen')).toHaveCount(0);
     await appPush(page, '/news_papers');
     await expect(page.getByTestId('web-page-screen')).toBeVisible();
     await pressBack(page);
-    await expect(page).toHaveURL(/:4173\/$/);
+    await expect(page).toHaveURL(APP_ROOT_URL);
     await expect(page.getByTestId('toast')).toHaveCount(0);
     expect(await exits(page)).toBe(0);
   });
@@ -358,7 +359,7 @@ test.describe('back button and background time on the home', () => {
     await page.clock.fastForward('30:59');
     await hooks(page, (h) => h.lifecycle.resume());
     await expect(page.getByTestId('launch-page')).toHaveCount(0);
-    await expect(page).toHaveURL(/:4173\/$/);
+    await expect(page).toHaveURL(APP_ROOT_URL);
 
     await appPush(page, '/news_papers');
     await expect(page).toHaveURL(/\/news_papers\/e\d+$/);
@@ -368,7 +369,7 @@ test.describe('back button and background time on the home', () => {
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page.getByTestId('launch-page')).toBeVisible();
     await page.clock.runFor(3000);
-    await expect(page).toHaveURL(/:4173\/$/);
+    await expect(page).toHaveURL(APP_ROOT_URL);
     await expect(page.getByTestId('root-shell')).toHaveCount(1);
     await expect(page.getByTestId('web-page-screen')).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
 // Builds the end-to-end bundle and runs Playwright against it and the local content server.
-// Runs on one machine are serialised: they share the server and preview ports.
+// Runs on one machine that use the same ports are serialised. MAROVIA_E2E_SERVER_PORT and
+// MAROVIA_E2E_APP_PORT give a checkout ports of its own; the bundle is then built for them.
 import { spawnSync } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
@@ -10,7 +11,19 @@ if (!chromium) {
   process.exit(1);
 }
 
-const LOCK = '/tmp/marovia-e2e.lock';
+const serverPort = process.env.MAROVIA_E2E_SERVER_PORT || '8797';
+const appPort = process.env.MAROVIA_E2E_APP_PORT || '4173';
+const LOCK = `/tmp/marovia-e2e-${serverPort}-${appPort}.lock`;
+const server = `http://127.0.0.1:${serverPort}`;
+// Vite lets variables already in the environment win over .env.e2e.
+const buildEnv = {
+  VITE_CONTENT_ORIGIN: server,
+  VITE_FILE_SERVER_ORIGIN: `${server}/files`,
+  VITE_SHARE_SITE: `${server}/share`,
+  VITE_EPAPER_URL: `${server}/epaper/`,
+  VITE_TTS_HOST: `127.0.0.1:${serverPort}`,
+  VITE_UNIVERSAL_LINK: `${server}/share/app/`,
+};
 const STALE_MS = 20 * 60 * 1000;
 
 async function acquireLock() {
@@ -49,7 +62,11 @@ process.on('SIGTERM', () => {
 
 let status;
 try {
-  status = run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+  status = run(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
+    buildEnv,
+  );
   if (status === 0) {
     mkdirSync('.reports', { recursive: true });
     status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });
