@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
-import { initialLocation } from './app/locations';
+import { initialLocation } from './core/navigation/locations';
 import { lockPortrait } from './core/services/systemUi';
 import { initPreferences } from './core/store/preferencesStore';
 import { initSecureTokenStore } from './core/store/secureTokenStore';

@@ -1,7 +1,7 @@
 import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
-import { bindRouter } from './navigation';
+import { bindRouter } from '../core/navigation/navigation';
 import { AppRoutes } from './routes';
 import { applySystemBars, releaseSplash } from '../core/services/systemUi';
 import { LoadingOverlayHost } from '../widgets/LoadingOverlayHost';

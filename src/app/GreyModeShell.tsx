@@ -7,7 +7,7 @@ import { PAGE_GUARD_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
 import { usePageIsTop } from '../widgets/pageActivity';
 import { showToast } from '../widgets/toast';
 import { loadHomeShell } from './homeChunks';
-import { canPop } from './navigation';
+import { canPop } from '../core/navigation/navigation';
 import { SplashAdPage } from './SplashAdPage';
 import { appShellDeps } from './startup/appShellDeps';
 import { launchAdDisplay } from './startup/launchAdReply';

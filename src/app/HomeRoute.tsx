@@ -3,8 +3,8 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { consentRedirect } from './consentRedirect';
 import { loadGreyModeShell } from './homeChunks';
-import { Locations } from './locations';
-import { replace } from './navigation';
+import { Locations } from '../core/navigation/locations';
+import { replace } from '../core/navigation/navigation';
 
 const GreyModeShell = lazy(() => loadGreyModeShell().then((m) => ({ default: m.GreyModeShell })));
 

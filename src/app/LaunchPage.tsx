@@ -2,8 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import launchImage from './assets/launch.svg';
 import { preloadHome } from './homeChunks';
-import { Locations } from './locations';
-import { replace } from './navigation';
+import { Locations } from '../core/navigation/locations';
+import { replace } from '../core/navigation/navigation';
 import './startup/startup.css';
 
 export const LAUNCH_DELAY_MS = 3000;

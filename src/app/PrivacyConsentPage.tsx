@@ -3,8 +3,8 @@ import { config } from '../core/config';
 import { appControl } from '../core/services/appControl';
 import { setBoolPreference } from '../core/store/preferencesStore';
 import { PreferenceKeys } from '../core/store/preferenceKeys';
-import { Locations } from './locations';
-import { push, replace } from './navigation';
+import { Locations } from '../core/navigation/locations';
+import { push, replace } from '../core/navigation/navigation';
 import './startup/startup.css';
 
 export const USER_AGREEMENT_PATH = '/#/pages/userAgreement/userAgreement';

@@ -1,4 +1,4 @@
-import { Locations } from './locations';
+import { Locations } from '../core/navigation/locations';
 import { useFontSize } from '../core/model/fontSizeModel';
 import { useUser } from '../core/model/userModel';
 import { hasPreference } from '../core/store/preferencesStore';

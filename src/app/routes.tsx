@@ -3,8 +3,8 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 're
 import { Route } from 'react-router-dom';
 import { HomeRoute } from './HomeRoute';
 import { LaunchPage } from './LaunchPage';
-import { Locations } from './locations';
-import { slideFromRight } from './pageAnimations';
+import { Locations } from '../core/navigation/locations';
+import { slideFromRight } from '../core/navigation/pageAnimations';
 import { RouterErrorPage } from './RouterErrorPage';
 import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
 import { TEST_HOOKS } from '../core/config';
@@ -33,7 +33,7 @@ const pushedPages: ReadonlyArray<readonly [string, Page]> = [
 const harnessPages: ReadonlyArray<readonly [string, Page]> = TEST_HOOKS
   ? [
       ['/__harness/sheet', lazyPage(() => import('./harness/SheetHarnessPage'), 'SheetHarnessPage')],
-      ['/__harness/share', lazyPage(() => import('../account/share/ShareHarnessPage'), 'ShareHarnessPage')],
+      ['/__harness/share', lazyPage(() => import('../share/ShareHarnessPage'), 'ShareHarnessPage')],
       [
         '/__harness/read_aloud',
         lazyPage(() => import('../news/readAloud/ReadAloudHarnessPage'), 'ReadAloudHarnessPage'),

@@ -8,3 +8,8 @@ export function webAddressOf(extra: unknown): string | null {
     return null;
   }
 }
+
+/** Whether the text is an absolute http or https address. */
+export function isWebAddress(text: string): boolean {
+  return webAddressOf(text) !== null;
+}

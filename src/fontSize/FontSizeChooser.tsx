@@ -1,4 +1,4 @@
-import { useFontSize } from '../../core/model/fontSizeModel';
+import { useFontSize } from '../core/model/fontSizeModel';
 import { CONTENT_FONT_SIZES, setContentFontSize } from './setContentFontSize';
 import './fontSize.css';
 

@@ -1,6 +1,6 @@
-import { useFontSize } from '../../core/model/fontSizeModel';
-import { PreferenceKeys } from '../../core/store/preferenceKeys';
-import { setDoublePreference } from '../../core/store/preferencesStore';
+import { useFontSize } from '../core/model/fontSizeModel';
+import { PreferenceKeys } from '../core/store/preferenceKeys';
+import { setDoublePreference } from '../core/store/preferencesStore';
 
 /** The body font sizes the reader can choose, smallest first. */
 export const CONTENT_FONT_SIZES: ReadonlyArray<{ readonly label: string; readonly size: number }> = [

@@ -1,4 +1,4 @@
-import { BottomSheet } from '../../widgets/BottomSheet';
+import { BottomSheet } from '../widgets/BottomSheet';
 import { ShareSheetPanel } from './ShareSheetPanel';
 import { epaperShareSubject } from './shareSubject';
 

@@ -1,5 +1,5 @@
-import type { NewsContent } from '../../core/model/newsContent';
-import { BottomSheet } from '../../widgets/BottomSheet';
+import type { NewsContent } from '../core/model/newsContent';
+import { BottomSheet } from '../widgets/BottomSheet';
 import { ShareSheetPanel } from './ShareSheetPanel';
 import { newsShareSubject } from './shareSubject';
 

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import type { NewsContent } from '../../core/model/newsContent';
-import { PageHeader } from '../../widgets/PageHeader';
+import type { NewsContent } from '../core/model/newsContent';
+import { PageHeader } from '../widgets/PageHeader';
 import { EpaperShareSheet } from './EpaperShareSheet';
 import { NewsShareSheet } from './NewsShareSheet';
 import { RegionShareBar } from './RegionShareBar';

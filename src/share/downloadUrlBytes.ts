@@ -1,4 +1,4 @@
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '../core/webAddress';
 
 export class DownloadError extends Error {
   override name = 'DownloadError';

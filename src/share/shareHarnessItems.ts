@@ -1,5 +1,5 @@
-import { config } from '../../core/config';
-import { newsContentFromJson, type NewsContent } from '../../core/model/newsContent';
+import { config } from '../core/config';
+import { newsContentFromJson, type NewsContent } from '../core/model/newsContent';
 
 // Sample items for the development share page: a large poster (re-encoded for WeChat), an item without
 // pictures (the logo) and a link item (its own address).

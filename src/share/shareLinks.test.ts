@@ -1,4 +1,4 @@
-import { newsContentFromJson } from '../../core/model/newsContent';
+import { newsContentFromJson } from '../core/model/newsContent';
 import { appLogoUrl, buildLeaderShareUrl, buildNewsShareUrl, buildRegionShareUrl } from './shareLinks';
 
 const SITE = 'https://share.example.cn';

@@ -1,6 +1,6 @@
-import { config } from '../../core/config';
-import type { NewsContent } from '../../core/model/newsContent';
-import { isWebAddress } from './webAddress';
+import { config } from '../core/config';
+import type { NewsContent } from '../core/model/newsContent';
+import { isWebAddress } from '../core/webAddress';
 
 const VIDEO_TYPES: ReadonlySet<string> = new Set(['video', 'audio', 'vertical-video']);
 

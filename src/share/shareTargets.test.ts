@@ -1,7 +1,7 @@
-import { newsContentFromJson } from '../../core/model/newsContent';
-import { clipboard } from '../../core/services/clipboard/clipboard';
-import type { SocialKitsControl } from '../../core/services/socialKits/controllableSocialKits';
-import { showToast } from '../../widgets/toast';
+import { newsContentFromJson } from '../core/model/newsContent';
+import { clipboard } from '../core/services/clipboard/clipboard';
+import type { SocialKitsControl } from '../core/services/socialKits/controllableSocialKits';
+import { showToast } from '../widgets/toast';
 import { appLogoUrl, buildLeaderShareUrl, buildRegionShareUrl } from './shareLinks';
 import { leaderShareSubject, newsShareSubject, regionShareSubject } from './shareSubject';
 import { newsShareThumbnail } from './shareThumbnail';
@@ -9,9 +9,8 @@ import { performShare, type ShareTargetId } from './shareTargets';
 
 const { kitControl } = vi.hoisted(() => ({ kitControl: { current: null as SocialKitsControl | null } }));
 
-vi.mock('../../core/services/socialKits/socialKits', async () => {
-  const { createControllableSocialKits } =
-    await import('../../core/services/socialKits/controllableSocialKits');
+vi.mock('../core/services/socialKits/socialKits', async () => {
+  const { createControllableSocialKits } = await import('../core/services/socialKits/controllableSocialKits');
   const { kits, control } = createControllableSocialKits({
     wechatAppId: 'wx',
     qqAppId: 'q',
@@ -21,8 +20,8 @@ vi.mock('../../core/services/socialKits/socialKits', async () => {
   kitControl.current = control;
   return { socialKits: kits };
 });
-vi.mock('../../core/services/clipboard/clipboard', () => ({ clipboard: { writeText: vi.fn() } }));
-vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../core/services/clipboard/clipboard', () => ({ clipboard: { writeText: vi.fn() } }));
+vi.mock('../widgets/toast', () => ({ showToast: vi.fn() }));
 vi.mock('./shareThumbnail', () => ({
   newsShareThumbnail: vi.fn(),
   appLogoThumbnail: vi.fn(async () => new Uint8Array([0xff, 0xd8, 0xff, 0xdb])),

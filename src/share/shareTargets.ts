@@ -1,6 +1,6 @@
-import { clipboard } from '../../core/services/clipboard/clipboard';
-import { socialKits } from '../../core/services/socialKits/socialKits';
-import { showToast } from '../../widgets/toast';
+import { clipboard } from '../core/services/clipboard/clipboard';
+import { socialKits } from '../core/services/socialKits/socialKits';
+import { showToast } from '../widgets/toast';
 import { shareIcons } from './shareIcons';
 import type { ShareSubject } from './shareSubject';
 

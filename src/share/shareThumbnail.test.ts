@@ -1,15 +1,15 @@
-import { newsContentFromJson } from '../../core/model/newsContent';
-import { requestMediaInfo } from '../../core/net/endpoints';
-import { jpegCompressor } from '../../core/services/jpeg/jpegCompressor';
+import { newsContentFromJson } from '../core/model/newsContent';
+import { requestMediaInfo } from '../core/net/endpoints';
+import { jpegCompressor } from '../core/services/jpeg/jpegCompressor';
 import { downloadUrlBytes } from './downloadUrlBytes';
 import { appLogoUrl } from './shareLinks';
 import { appLogoThumbnail, loadShareThumbnail, newsShareThumbnail } from './shareThumbnail';
 
 const { FakeApiError } = vi.hoisted(() => ({ FakeApiError: class extends Error {} }));
 
-vi.mock('../../core/net/endpoints', () => ({ requestMediaInfo: vi.fn() }));
-vi.mock('../../core/net/apiError', () => ({ isApiError: (e: unknown) => e instanceof FakeApiError }));
-vi.mock('../../core/services/jpeg/jpegCompressor', () => ({ jpegCompressor: { compress: vi.fn() } }));
+vi.mock('../core/net/endpoints', () => ({ requestMediaInfo: vi.fn() }));
+vi.mock('../core/net/apiError', () => ({ isApiError: (e: unknown) => e instanceof FakeApiError }));
+vi.mock('../core/services/jpeg/jpegCompressor', () => ({ jpegCompressor: { compress: vi.fn() } }));
 vi.mock('./downloadUrlBytes', () => ({ downloadUrlBytes: vi.fn() }));
 
 const download = vi.mocked(downloadUrlBytes);

@@ -1,7 +1,7 @@
-import type { NewsContent } from '../../core/model/newsContent';
-import { isApiError } from '../../core/net/apiError';
-import { requestMediaInfo } from '../../core/net/endpoints';
-import { jpegCompressor } from '../../core/services/jpeg/jpegCompressor';
+import type { NewsContent } from '../core/model/newsContent';
+import { isApiError } from '../core/net/apiError';
+import { requestMediaInfo } from '../core/net/endpoints';
+import { jpegCompressor } from '../core/services/jpeg/jpegCompressor';
 import { downloadUrlBytes } from './downloadUrlBytes';
 import { appLogoUrl } from './shareLinks';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Locations } from '../app/locations';
-import { pop, push } from '../app/navigation';
+import { Locations } from '../core/navigation/locations';
+import { pop, push } from '../core/navigation/navigation';
 import { usePageIsTop } from './pageActivity';
 
 /**

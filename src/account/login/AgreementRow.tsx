@@ -1,6 +1,6 @@
 import { IonCheckbox } from '@ionic/react';
-import { Locations } from '../../app/locations';
-import { push } from '../../app/navigation';
+import { Locations } from '../../core/navigation/locations';
+import { push } from '../../core/navigation/navigation';
 import { config } from '../../core/config';
 
 export const userAgreementUrl = `${config.shareSite}/#/pages/userAgreement/userAgreement`;

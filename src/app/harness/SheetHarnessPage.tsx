@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { push } from '../navigation';
+import { push } from '../../core/navigation/navigation';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { PageHeader } from '../../widgets/PageHeader';
 import { showToast } from '../../widgets/toast';

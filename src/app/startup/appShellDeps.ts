@@ -6,8 +6,8 @@ import { localNotifications } from '../../core/services/localNotifications/local
 import { locationSdk } from '../../core/services/location/location';
 import { pushService } from '../../core/services/push/push';
 import { socialKits } from '../../core/services/socialKits/socialKits';
-import { Locations } from '../locations';
-import { go } from '../navigation';
+import { Locations } from '../../core/navigation/locations';
+import { go } from '../../core/navigation/navigation';
 import { refreshColumnList } from './columnRefresh';
 import { loadLaunchAd } from './loadLaunchAd';
 import { loadSkinConfig } from './loadSkinConfig';

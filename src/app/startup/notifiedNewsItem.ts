@@ -1,8 +1,8 @@
 import { newsContentFromJson, type NewsContent } from '../../core/model/newsContent';
 import { isApiError } from '../../core/net/apiError';
 import { requestContent } from '../../core/net/endpoints';
-import { Locations } from '../locations';
-import { push } from '../navigation';
+import { Locations } from '../../core/navigation/locations';
+import { push } from '../../core/navigation/navigation';
 import { contentIdOfPayload } from './pushPayload';
 
 /** The news item a notification names; none when the server's reply is empty. */

@@ -13,7 +13,7 @@ vi.mock('../../core/net/endpoints', () => ({
   requestPostComment: vi.fn(),
   requestComments: vi.fn(),
 }));
-vi.mock('../../account/share/NewsShareSheet', () => ({ NewsShareSheet: () => null }));
+vi.mock('../../share/NewsShareSheet', () => ({ NewsShareSheet: () => null }));
 
 const api = vi.mocked(endpoints);
 

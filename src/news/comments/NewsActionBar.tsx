@@ -9,7 +9,7 @@ import {
   thumbsUpOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { NewsShareSheet } from '../../account/share/NewsShareSheet';
+import { NewsShareSheet } from '../../share/NewsShareSheet';
 import type { NewsContent } from '../../core/model/newsContent';
 import { useMountedState } from '../../widgets/useMountedState';
 import { useLoadOnce } from '../detail/useLoadOnce';

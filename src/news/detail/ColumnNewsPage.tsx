@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { NewsShareSheet } from '../../account/share/NewsShareSheet';
+import { NewsShareSheet } from '../../share/NewsShareSheet';
 import type { NewsContent } from '../../core/model/newsContent';
 import { ColumnNewsList } from '../list/ColumnNewsList';
 import { NewsSharePageHeader } from './NewsSharePageHeader';

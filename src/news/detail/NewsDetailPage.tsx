@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { usePageLocation } from '../../app/usePageLocation';
+import { usePageLocation } from '../../core/navigation/usePageLocation';
 import type { NewsContent } from '../../core/model/newsContent';
 import { LinkNewsPage } from '../web/LinkNewsPage';
 import { ColumnNewsPage } from './ColumnNewsPage';

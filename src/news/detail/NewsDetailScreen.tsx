@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { shareSocialOutline, text } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { FontSizeChooser } from '../../account/fontSize/FontSizeChooser';
-import { NewsShareSheet } from '../../account/share/NewsShareSheet';
+import { FontSizeChooser } from '../../fontSize/FontSizeChooser';
+import { NewsShareSheet } from '../../share/NewsShareSheet';
 import type { NewsContent } from '../../core/model/newsContent';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';

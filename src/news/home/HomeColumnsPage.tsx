@@ -3,7 +3,7 @@ import { useColumns } from '../../core/model/columnsModel';
 import type { NewsColumn } from '../../core/model/newsColumn';
 import { getPreference } from '../../core/store/preferencesStore';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
-import { revalidateStoredLogin } from '../../app/startup/revalidateStoredLogin';
+import { revalidateStoredLogin } from '../../account/login/revalidateStoredLogin';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { ColumnPager } from './ColumnPager';
 import { HomeHeader } from './HomeHeader';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { menuOutline, search } from 'ionicons/icons';
-import { push } from '../../app/navigation';
-import { Locations, searchLocation } from '../../app/locations';
+import { push } from '../../core/navigation/navigation';
+import { Locations, searchLocation } from '../../core/navigation/locations';
 import { config } from '../../core/config';
 import type { NewsColumn } from '../../core/model/newsColumn';
 import { useSkin } from '../../core/model/skinModel';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { push } from '../../app/navigation';
-import { searchLocation } from '../../app/locations';
+import { push } from '../../core/navigation/navigation';
+import { searchLocation } from '../../core/navigation/locations';
 import { config } from '../../core/config';
 import type { NewsContent } from '../../core/model/newsContent';
 import { fetchNewsByPairs, latestPairs } from './fetchNewsByPairs';

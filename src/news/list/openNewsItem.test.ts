@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { push } from '../../app/navigation';
+import { push } from '../../core/navigation/navigation';
 import { newsContentFromJson } from '../../core/model/newsContent';
 import { ApiError } from '../../core/net/apiError';
 import { requestContent } from '../../core/net/endpoints';
@@ -9,7 +9,7 @@ import { NewsItemReadModel } from './newsItemReadModel';
 import { openNewsItem } from './openNewsItem';
 
 vi.mock('../../core/net/endpoints', () => ({ requestContent: vi.fn() }));
-vi.mock('../../app/navigation', () => ({ push: vi.fn() }));
+vi.mock('../../core/navigation/navigation', () => ({ push: vi.fn() }));
 const request = vi.mocked(requestContent);
 const pushed = vi.mocked(push);
 

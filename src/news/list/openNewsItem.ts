@@ -1,6 +1,6 @@
 import type { NewsContent } from '../../core/model/newsContent';
-import { push } from '../../app/navigation';
-import { Locations } from '../../app/locations';
+import { push } from '../../core/navigation/navigation';
+import { Locations } from '../../core/navigation/locations';
 import { fetchNewsItem } from './fetchNewsItem';
 import { markNewsRead, type NewsItemReadModel } from './newsItemReadModel';
 

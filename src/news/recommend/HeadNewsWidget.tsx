@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
-import { push } from '../../app/navigation';
-import { Locations } from '../../app/locations';
+import { push } from '../../core/navigation/navigation';
+import { Locations } from '../../core/navigation/locations';
 import type { NewsContent } from '../../core/model/newsContent';
 import { VerticalTicker } from '../home/VerticalTicker';
 import type { HeadNewsModel } from './headNewsModel';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { NewsContent } from '../../core/model/newsContent';
-import { NewsShareSheet } from '../../account/share/NewsShareSheet';
+import { NewsShareSheet } from '../../share/NewsShareSheet';
 import { WebFramePage } from './WebFramePage';
 
 type Props = { item: NewsContent };

@@ -1,5 +1,5 @@
 import { openOutline } from 'ionicons/icons';
-import { webAddressOf } from '../../app/startup/webAddress';
+import { webAddressOf } from '../../core/webAddress';
 import { TitleBarAction } from '../detail/TitleBarAction';
 import { openOutsideApp } from './openOutsideApp';
 

@@ -1,4 +1,4 @@
-import { webAddressOf } from '../../app/startup/webAddress';
+import { webAddressOf } from '../../core/webAddress';
 import { frameSandbox } from './frameSandbox';
 import './webPage.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { EpaperShareSheet } from '../../account/share/EpaperShareSheet';
-import { usePageLocation } from '../../app/usePageLocation';
+import { EpaperShareSheet } from '../../share/EpaperShareSheet';
+import { usePageLocation } from '../../core/navigation/usePageLocation';
 import { config } from '../../core/config';
 import { WebFramePage } from './WebFramePage';
 

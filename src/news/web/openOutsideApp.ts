@@ -1,4 +1,4 @@
-import { webAddressOf } from '../../app/startup/webAddress';
+import { webAddressOf } from '../../core/webAddress';
 
 /**
  * Hands an address to the system browser. Only http and https leave the app; anything else (a

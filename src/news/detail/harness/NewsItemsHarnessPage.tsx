@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { push } from '../../../app/navigation';
-import { Locations, queryText, queryWholeNumber } from '../../../app/locations';
-import { usePageLocation } from '../../../app/usePageLocation';
+import { push } from '../../../core/navigation/navigation';
+import { Locations, queryText, queryWholeNumber } from '../../../core/navigation/locations';
+import { usePageLocation } from '../../../core/navigation/usePageLocation';
 import { PageHeader } from '../../../widgets/PageHeader';
 import { CommentListSheet } from '../../comments/CommentListSheet';
 import { useLoadOnce } from '../useLoadOnce';
