@@ -1,0 +1,48 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { BottomSheet } from './BottomSheet';
+
+type Props = {
+  open: boolean;
+  /** Closes the sheet: the back strip's arrow, the Android back button and nothing else call it. */
+  popOnBack: () => void;
+  /** Accessible name of the sheet. */
+  label: string;
+  children: ReactNode;
+  /** Free space above the sheet, below the status bar (30 for most sheets, 100 for an agreement). */
+  topGap?: number;
+  /** Optional text in the back strip, after the arrow. */
+  title?: string;
+  testId?: string;
+};
+
+/**
+ * A modal sheet that fills the page below the status bar and a small gap, starting with a 56 px strip
+ * holding a back arrow. It is a bottom sheet underneath, so a location pushed from it covers it, and the
+ * Android back button closes the top sheet before it pops a page.
+ */
+export function FullHeightSheet({ open, popOnBack, label, children, topGap = 30, title, testId }: Props) {
+  return (
+    <BottomSheet open={open} onClose={popOnBack} label={label} testId={testId} dismissible={false}>
+      <div
+        className="full-sheet"
+        style={{ height: `calc(100vh - var(--ion-safe-area-top, 0px) - ${topGap}px)` }}
+      >
+        <div className="full-sheet-strip">
+          <button
+            type="button"
+            className="full-sheet-back"
+            onClick={popOnBack}
+            aria-label="返回"
+            data-testid="full-sheet-back"
+          >
+            <IonIcon icon={arrowBack} aria-hidden="true" />
+          </button>
+          {title !== undefined && <span className="full-sheet-title">{title}</span>}
+        </div>
+        <div className="full-sheet-body">{children}</div>
+      </div>
+    </BottomSheet>
+  );
+}
