@@ -6,6 +6,7 @@ import { addHeader, initApiRequest, type ApiRequest } from './apiRequest';
 import { fakeHttpTransport, jsonReply, type FakeHttpTransport } from './fakeHttpTransport';
 import type { HttpReply } from './httpTransport';
 import { setHttpTransportForTest } from './pickHttpTransport';
+import { REPLY_TIME_LIMIT_MS } from './transportSend';
 import {
   ContentRequest,
   ContentsByIdsRequest,
@@ -91,6 +92,21 @@ describe('executeRequest with no reply', () => {
     const error: unknown = await execute(new ContentRequest(5)).catch((e: unknown) => e);
     expect(error).toMatchObject({ constructor: ApiError, message: 'null', data: null });
     expect(netLines()).toEqual(['hi_net: GET /cms/public/v3/contents/5 - no reply']);
+  });
+});
+
+describe('executeRequest when the server never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives up after the time limit with the error a dropped connection gives', async () => {
+    vi.useFakeTimers();
+    setHttpTransportForTest(fakeHttpTransport(() => new Promise<HttpReply>(() => undefined)));
+    const outcome = execute(new ContentRequest(5)).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(REPLY_TIME_LIMIT_MS - 1);
+    expect(netLines()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toMatchObject({ constructor: ApiError, message: 'null', data: null });
+    expect(netLines()).toEqual(['hi_net: GET /cms/public/v3/contents/5 - timed out']);
   });
 });
 

@@ -39,12 +39,28 @@ function exchangeOf(request: ApiRequest): HttpExchange {
   return { method, url, headers, body };
 }
 
-export async function transportSend(transport: HttpTransport, request: ApiRequest): Promise<ApiResponse> {
+/** How long an exchange may go unanswered before it fails as a dropped connection does. */
+export const REPLY_TIME_LIMIT_MS = 20_000;
+
+function withinTimeLimit<T>(pending: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new TransportError('timed out', null, null)), limitMs);
+  });
+  return Promise.race([pending, expired]).finally(() => clearTimeout(timer));
+}
+
+export async function transportSend(
+  transport: HttpTransport,
+  request: ApiRequest,
+  limitMs = REPLY_TIME_LIMIT_MS,
+): Promise<ApiResponse> {
   const exchange = exchangeOf(request);
   let reply;
   try {
-    reply = await transport.send(exchange);
-  } catch {
+    reply = await withinTimeLimit(transport.send(exchange), limitMs);
+  } catch (error) {
+    if (error instanceof TransportError) throw error;
     throw new TransportError('no reply', null, null);
   }
   let data: unknown;
