@@ -1,7 +1,8 @@
 import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
-import { bindRouter } from '../core/navigation/navigation';
+import { useLocation } from 'react-router-dom';
+import { bindRouter, locationShown } from '../core/navigation/navigation';
 import { AppRoutes } from './routes';
 import { applySystemBars, releaseSplash } from '../core/services/systemUi';
 import { LoadingOverlayHost } from '../widgets/LoadingOverlayHost';
@@ -9,10 +10,12 @@ import { ToastHost } from '../widgets/ToastHost';
 
 function RouterBinding() {
   const router = useIonRouter();
+  const { pathname } = useLocation();
   useEffect(() => {
     bindRouter(router);
     return () => bindRouter(null);
   }, [router]);
+  useEffect(() => locationShown(pathname), [pathname]);
   return null;
 }
 

@@ -43,3 +43,35 @@ describe('navigation before the router is up', () => {
     bindRouter(null);
   });
 });
+
+describe('repeated pushes', () => {
+  function fakeRouter(canGoBack: boolean) {
+    const calls: string[] = [];
+    bindRouter({
+      push: (path: string) => void calls.push(`push ${splitEntry(path).base}`),
+      goBack: () => void calls.push('back'),
+      navigateRoot: (path: string) => void calls.push(`root ${path}`),
+      canGoBack: () => canGoBack,
+    });
+    return calls;
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    bindRouter(null);
+  });
+
+  it.each<[string, number, boolean, number]>([
+    ['a double tap on one item', 80, true, 1],
+    ['a second tap once the page has slid in', 400, true, 2],
+    ['two different items tapped quickly', 80, false, 2],
+  ])('%s pushes the expected pages', (_case, gapMs, sameItem, pages) => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const calls = fakeRouter(true);
+    const item = { id: 1 };
+    push('/news_detail', item);
+    vi.advanceTimersByTime(gapMs);
+    push('/news_detail', sameItem ? item : { id: 2 });
+    expect(calls).toEqual(Array(pages).fill('push /news_detail'));
+  });
+});

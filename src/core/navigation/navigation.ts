@@ -1,7 +1,7 @@
 import type { AnimationBuilder, UseIonRouterResult } from '@ionic/react';
 import { Locations, isStackable } from './locations';
 import { exposeTestHook } from '../services/testHooks';
-import { slideFromRight, slideUp } from './pageAnimations';
+import { PAGE_TRANSITION_MS, slideFromRight, slideUp } from './pageAnimations';
 
 // All navigation goes through here. Pushed locations get a history-entry segment ("/news_detail/e7") so the
 // outlet stacks a new page even when the same location is already on top, and the entry keys the extra
@@ -41,8 +41,28 @@ export function extraFor(entry: string | null): unknown {
   return entry === null ? undefined : extras.get(entry);
 }
 
+// The last push, so that a second tap on the same thing while its page is still sliding in (a double tap
+// on a list item) does not stack the page twice.
+let lastPush: { location: string; extra: unknown; at: number; target: string } | null = null;
+
+/** Told by the root view on every location change: leaving the pushed page ends its "repeat" window. */
+export function locationShown(pathname: string): void {
+  if (lastPush && splitLocation(lastPush.target).path !== pathname) lastPush = null;
+}
+
+function repeatsLastPush(location: string, extra: unknown, at: number): boolean {
+  return (
+    lastPush !== null &&
+    lastPush.location === location &&
+    lastPush.extra === extra &&
+    at - lastPush.at < PAGE_TRANSITION_MS
+  );
+}
+
 /** Puts the page of the location on top; the extra travels unchanged. */
 export function push(location: string, extra?: unknown): void {
+  const at = performance.now();
+  if (repeatsLastPush(location, extra, at)) return;
   const { path, rest } = splitLocation(location);
   let target = path + rest;
   if (isStackable(path)) {
@@ -50,20 +70,24 @@ export function push(location: string, extra?: unknown): void {
     if (extra !== undefined) extras.set(entry, extra);
     target = `${path}/${entry}${rest}`;
   }
+  lastPush = { location, extra, at, target };
   withRouter((r) => r.push(target, 'forward', 'push', undefined, animationFor(path)));
 }
 
 /** Exchanges the top page for the location's page without a transition; the pages below stay. */
 export function replace(location: string): void {
+  lastPush = null;
   withRouter((r) => r.push(location, 'none', 'replace'));
 }
 
 /** The whole page stack becomes the location's page. */
 export function go(location: string): void {
+  lastPush = null;
   withRouter((r) => r.navigateRoot(location));
 }
 
 export function pop(): void {
+  lastPush = null;
   if (router?.canGoBack()) router.goBack();
 }
 
