@@ -1,5 +1,11 @@
 import { contentIds as ids } from '../server/data/seed';
 import { expect, pressBack, test, withConsent } from './fixtures';
+import { APP_ROOT_URL } from './ports';
+import type { ServerControl } from './serverControl';
+
+async function withoutLaunchAd(server: ServerControl) {
+  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+}
 
 test.describe('navigation never strands the reader', () => {
   test('a double tap on a list item opens the article once; one back returns to the list', async ({
@@ -15,4 +21,33 @@ test.describe('navigation never strands the reader', () => {
     await expect(page.getByTestId('article-page')).toHaveCount(0);
     await expect(open).toBeVisible();
   });
+
+  test('a reloaded detail, whose item lived in memory only, gives way to the home', async ({
+    page,
+    server,
+  }) => {
+    await withoutLaunchAd(server);
+    await withConsent(page);
+    await page.goto(`/__harness/news_items?ids=${ids.textOnly}`);
+    await page.getByTestId(`open-${ids.textOnly}`).click();
+    await expect(page.getByTestId('article-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/news_detail\/e\d+$/);
+    await page.reload();
+    await expect(page).toHaveURL(APP_ROOT_URL);
+    await expect(page.getByTestId('root-shell')).toBeVisible();
+    await expect(page.getByText('页面不存在！')).toHaveCount(0);
+  });
+
+  for (const how of ['the back arrow', 'Android back'] as const) {
+    test(`a page opened cold leaves for the home with ${how}`, async ({ page, server }) => {
+      await withoutLaunchAd(server);
+      await withConsent(page);
+      await page.goto('/login');
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      if (how === 'the back arrow') await page.getByTestId('page-back').click();
+      else await pressBack(page);
+      await expect(page).toHaveURL(APP_ROOT_URL);
+      await expect(page.getByTestId('root-shell')).toBeVisible();
+    });
+  }
 });

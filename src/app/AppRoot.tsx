@@ -2,7 +2,9 @@ import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import { bindRouter, locationShown } from '../core/navigation/navigation';
+import { bindRouter, canPop, go, locationShown } from '../core/navigation/navigation';
+import { Locations } from '../core/navigation/locations';
+import { LONE_PAGE_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
 import { AppRoutes } from './routes';
 import { applySystemBars, releaseSplash } from '../core/services/systemUi';
 import { LoadingOverlayHost } from '../widgets/LoadingOverlayHost';
@@ -19,6 +21,16 @@ function RouterBinding() {
   return null;
 }
 
+/** Android back on a page with nothing beneath it (opened cold, or after a reload) goes to "/". */
+function LonePageBack() {
+  useBackButton(true, LONE_PAGE_BACK_PRIORITY, (processNext) => {
+    const path = window.location.pathname;
+    if (canPop() || path === Locations.home || path === Locations.splash) processNext();
+    else go(Locations.home);
+  });
+  return null;
+}
+
 /** The one view above every page. The app-wide models are module stores, alive as long as the process. */
 export function AppRoot() {
   useEffect(() => {
@@ -29,6 +41,7 @@ export function AppRoot() {
     <IonApp>
       <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
         <RouterBinding />
+        <LonePageBack />
         <AppRoutes />
       </IonReactRouter>
       <LoadingOverlayHost />

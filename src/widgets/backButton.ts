@@ -6,6 +6,8 @@ type BackButtonEvent = CustomEvent<{
 
 export const SHEET_BACK_PRIORITY = 100;
 export const PAGE_GUARD_BACK_PRIORITY = 1;
+/** Above the router's own back handling (priority 0), below every page's guard. */
+export const LONE_PAGE_BACK_PRIORITY = 0.5;
 
 /**
  * Takes the Android back button while `enabled`: the handler of the highest priority runs, and among

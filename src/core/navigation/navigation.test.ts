@@ -1,4 +1,4 @@
-import { bindRouter, extraFor, push } from './navigation';
+import { bindRouter, extraFor, pop, push } from './navigation';
 import { splitEntry } from './locations';
 
 describe('navigation', () => {
@@ -44,7 +44,7 @@ describe('navigation before the router is up', () => {
   });
 });
 
-describe('repeated pushes', () => {
+describe('repeated pushes and a page alone on the stack', () => {
   function fakeRouter(canGoBack: boolean) {
     const calls: string[] = [];
     bindRouter({
@@ -73,5 +73,14 @@ describe('repeated pushes', () => {
     vi.advanceTimersByTime(gapMs);
     push('/news_detail', sameItem ? item : { id: 2 });
     expect(calls).toEqual(Array(pages).fill('push /news_detail'));
+  });
+
+  it.each<[boolean, string]>([
+    [true, 'back'],
+    [false, 'root /'],
+  ])('pop with a page beneath: %s -> %s', (canGoBack, expected) => {
+    const calls = fakeRouter(canGoBack);
+    pop();
+    expect(calls).toEqual([expected]);
   });
 });

@@ -10,8 +10,10 @@ import { PAGE_TRANSITION_MS, slideFromRight, slideUp } from './pageAnimations';
 type Router = Pick<UseIonRouterResult, 'push' | 'goBack' | 'navigateRoot' | 'canGoBack'>;
 
 let router: Router | null = null;
-let entrySeq = 0;
 const extras = new Map<string, unknown>();
+const pushedEntries = new Set<string>();
+// Entries continue past the one in the address the app was loaded with, so a reload never reuses it.
+let entrySeq = Number(/\/e(\d+)(?:[?#]|$)/.exec(globalThis.location?.pathname ?? '')?.[1] ?? 0);
 
 // Navigation asked for before the router is up (a notification tapped at a cold start) waits for it.
 const waiting: Array<(bound: Router) => void> = [];
@@ -41,6 +43,11 @@ export function extraFor(entry: string | null): unknown {
   return entry === null ? undefined : extras.get(entry);
 }
 
+/** Whether the history entry was pushed by this run of the app (not restored by a reload). */
+export function wasPushed(entry: string | null): boolean {
+  return entry !== null && pushedEntries.has(entry);
+}
+
 // The last push, so that a second tap on the same thing while its page is still sliding in (a double tap
 // on a list item) does not stack the page twice.
 let lastPush: { location: string; extra: unknown; at: number; target: string } | null = null;
@@ -67,6 +74,7 @@ export function push(location: string, extra?: unknown): void {
   let target = path + rest;
   if (isStackable(path)) {
     const entry = `e${++entrySeq}`;
+    pushedEntries.add(entry);
     if (extra !== undefined) extras.set(entry, extra);
     target = `${path}/${entry}${rest}`;
   }
@@ -86,9 +94,12 @@ export function go(location: string): void {
   withRouter((r) => r.navigateRoot(location));
 }
 
+/** Closes the top page; a page with nothing beneath it (opened cold, or after a reload) gives way to "/". */
 export function pop(): void {
   lastPush = null;
-  if (router?.canGoBack()) router.goBack();
+  if (!router) return;
+  if (router.canGoBack()) router.goBack();
+  else router.navigateRoot(Locations.home);
 }
 
 export function canPop(): boolean {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { extraFor } from './navigation';
+import { extraFor, wasPushed } from './navigation';
 import { splitEntry } from './locations';
 
 export type PageLocation = {
@@ -10,6 +10,8 @@ export type PageLocation = {
   entry: string | null;
   /** The object pushed with the location, unchanged. */
   extra: unknown;
+  /** Whether this run of the app pushed the page; false when it was opened cold or reloaded. */
+  pushed: boolean;
 };
 
 /**
@@ -20,7 +22,7 @@ export function usePageLocation(): PageLocation {
   const location = useLocation();
   const [page] = useState<PageLocation>(() => {
     const { base, entry } = splitEntry(location.pathname);
-    return { base, search: location.search, entry, extra: extraFor(entry) };
+    return { base, search: location.search, entry, extra: extraFor(entry), pushed: wasPushed(entry) };
   });
   return page;
 }

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import { Locations } from '../../core/navigation/locations';
+import { go } from '../../core/navigation/navigation';
 import { usePageLocation } from '../../core/navigation/usePageLocation';
 import type { NewsContent } from '../../core/model/newsContent';
 import { LinkNewsPage } from '../web/LinkNewsPage';
@@ -22,9 +24,17 @@ const detailPages: Record<NewsDetailPageKind, ComponentType<DetailPageProps>> = 
   media: NotYetAvailablePage,
 };
 
+function ReturnHome() {
+  useEffect(() => go(Locations.home), []);
+  return null;
+}
+
 /** "/news_detail": the detail page of the pushed news item. */
 export function NewsDetailPage() {
-  const choice = newsDetailPageFor(usePageLocation().extra);
+  const { extra, pushed } = usePageLocation();
+  const choice = newsDetailPageFor(extra);
+  // After a reload the pushed item is gone (it lived in memory only): give way to the home.
+  if (!pushed) return <ReturnHome />;
   if (choice.page === 'missing') return <MissingPageView />;
   const Page = detailPages[choice.page];
   return <Page item={choice.item} />;
