@@ -1,6 +1,6 @@
 import { contentIds as ids } from '../server/data/seed';
 import { expect, pressBack, test, withConsent } from './fixtures';
-import { APP_ROOT_URL } from './ports';
+import { APP_ROOT_URL, SERVER_ORIGIN } from './ports';
 import type { ServerControl } from './serverControl';
 
 async function withoutLaunchAd(server: ServerControl) {
@@ -50,4 +50,25 @@ test.describe('navigation never strands the reader', () => {
       await expect(page.getByTestId('root-shell')).toBeVisible();
     });
   }
+});
+
+test('a launch advertisement that answers after the home is up never covers it', async ({ page, server }) => {
+  await server.override({
+    method: 'GET',
+    path: '/ad/public/app/home-ads',
+    body: {
+      ad: { type: 2, duration: 3, picture_url: `${SERVER_ORIGIN}/media/pictures/900001-1080x300.png` },
+    },
+    delayMs: 2500,
+  });
+  await withConsent(page);
+  const answered = page.waitForResponse((r) => r.url().includes('/ad/public/app/home-ads'), {
+    timeout: 15_000,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 10_000 });
+  await answered;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+  await expect(page.getByTestId('splash-ad')).toHaveCount(0);
+  await expect(page.getByTestId('home-shell')).toBeVisible();
 });

@@ -30,6 +30,7 @@ function adKey(advertisement: object): number {
 }
 
 const GREY = '#9e9e9e';
+const LAUNCH_AD_WAIT_MS = 1000;
 
 /**
  * The page of "/": the launch advertisement while there is one, else the home shell, under the skin's grey
@@ -44,6 +45,11 @@ export function GreyModeShell() {
   const lastBackPress = useRef<number | null>(null);
 
   useEffect(() => startShellServices(appShellDeps), []);
+  // An advertisement that has not answered by the time the home has been up for a moment comes too late.
+  useEffect(() => {
+    const timer = setTimeout(() => useLaunchAd.getState().closeLaunchWindow(), LAUNCH_AD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // The page itself is never popped; back on a page pushed above it (also one still coming in) pops that.
   useBackButton(true, PAGE_GUARD_BACK_PRIORITY, (processNext) => {

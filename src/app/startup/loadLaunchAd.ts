@@ -4,17 +4,20 @@ import { requestHomeAds } from '../../core/net/endpoints';
 import { launchAdFromReply } from './launchAdReply';
 
 /**
- * Loads the launch advertisement: a showable type-2 reply becomes the advertisement; anything else, a
- * failure included, leaves the model as it is.
+ * Loads the launch advertisement: a showable type-2 reply becomes the advertisement while the launch
+ * is in progress; anything else, a failure included, leaves the advertisement as it is. The first load
+ * that settles ends the launch's window.
  */
 export async function loadLaunchAd(): Promise<void> {
   let reply: unknown;
   try {
     reply = await requestHomeAds();
   } catch (error) {
-    if (isApiError(error)) return;
+    if (isApiError(error)) {
+      useLaunchAd.getState().offerLaunchAd(null);
+      return;
+    }
     throw error;
   }
-  const advertisement = launchAdFromReply(reply);
-  if (advertisement) useLaunchAd.setState({ advertisement });
+  useLaunchAd.getState().offerLaunchAd(launchAdFromReply(reply));
 }
