@@ -19,6 +19,15 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          // The app's endpoint builders against a running local content server.
+          name: 'contract',
+          environment: 'node',
+          include: ['contract/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
           name: 'server',
           environment: 'node',
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],

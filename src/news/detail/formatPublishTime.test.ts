@@ -1,9 +1,8 @@
 import { formatPublishTime } from './formatPublishTime';
 
 describe('formatPublishTime', () => {
-  const zone = process.env.TZ;
   afterEach(() => {
-    process.env.TZ = zone;
+    vi.unstubAllEnvs();
   });
 
   it.each<[string, number | null, string]>([
@@ -13,7 +12,7 @@ describe('formatPublishTime', () => {
     ['Asia/Shanghai', 1765864800, '2025-12-16 14:00'],
     ['Asia/Shanghai', null, ''],
   ])('in %s, %j -> %j', (timeZone, seconds, expected) => {
-    process.env.TZ = timeZone;
+    vi.stubEnv('TZ', timeZone);
     expect(formatPublishTime(seconds)).toBe(expected);
   });
 });

@@ -8,22 +8,22 @@ import {
   resumeIds,
   searchKeywordTwelve,
   specialIds,
-} from '../../../server/data/seed';
-import { startServer, type RunningServer } from '../../../server/startServer';
-import { newsColumnFromJson } from '../model/newsColumn';
-import { newsCommentFromJson } from '../model/newsComment';
-import { newsContentFromJson } from '../model/newsContent';
-import { newsDetailFromJson } from '../model/newsDetail';
-import { specialTopicFromJson } from '../model/specialTopic';
-import { setSecureToken, useSecureTokenBackendForTest } from '../store/secureTokenStore';
-import { ApiError, ForbiddenError, LoginRequiredError } from './apiError';
-import * as api from './endpoints';
+} from '../server/data/seed';
+import { startServer, type RunningServer } from '../server/startServer';
+import { newsColumnFromJson } from '../src/core/model/newsColumn';
+import { newsCommentFromJson } from '../src/core/model/newsComment';
+import { newsContentFromJson } from '../src/core/model/newsContent';
+import { newsDetailFromJson } from '../src/core/model/newsDetail';
+import { specialTopicFromJson } from '../src/core/model/specialTopic';
+import { setSecureToken, useSecureTokenBackendForTest } from '../src/core/store/secureTokenStore';
+import { ApiError, ForbiddenError, LoginRequiredError } from '../src/core/net/apiError';
+import * as api from '../src/core/net/endpoints';
 
 // Every builder against the local content server: the request as the server received it, and the reply
 // filled into the app's models.
 
 const target = vi.hoisted(() => ({ origin: '' }));
-vi.mock('../config', () => ({
+vi.mock('../src/core/config', () => ({
   config: {
     get contentOrigin() {
       return target.origin;
