@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DEFAULT_FONT_SIZE, useFontSize } from '../core/model/fontSizeModel';
-import { installMemoryPreferences } from '../news/testing/memoryPreferences';
+import { installMemoryPreferences } from '../testing/memoryPreferences';
 import { FontSizeChooser } from './FontSizeChooser';
 import { FontSizeSlider } from './FontSizeSlider';
 

@@ -1,4 +1,4 @@
-import { initPreferences, resetPreferencesForTest } from '../../core/store/preferencesStore';
+import { initPreferences, resetPreferencesForTest } from '../core/store/preferencesStore';
 
 /** A fresh preferences store over an in-memory device holding `initial`; returns the device's map. */
 export async function installMemoryPreferences(

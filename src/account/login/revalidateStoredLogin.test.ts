@@ -3,7 +3,7 @@ import { useUser } from '../../core/model/userModel';
 import { ApiError, ForbiddenError, LoginRequiredError } from '../../core/net/apiError';
 import { requestCheckLogin } from '../../core/net/endpoints';
 import { hasPreference, setStringPreference } from '../../core/store/preferencesStore';
-import { startMemoryPreferences } from '../../app/startup/memoryPreferences';
+import { installMemoryPreferences } from '../../testing/memoryPreferences';
 import { revalidateStoredLogin } from './revalidateStoredLogin';
 
 vi.mock('../../core/net/endpoints', () => ({ requestCheckLogin: vi.fn() }));
@@ -12,7 +12,7 @@ vi.mock('../../core/store/secureTokenStore', () => ({ setSecureToken: vi.fn(), s
 const checkLogin = vi.mocked(requestCheckLogin);
 
 beforeEach(async () => {
-  await startMemoryPreferences();
+  await installMemoryPreferences();
   checkLogin.mockReset();
 });
 

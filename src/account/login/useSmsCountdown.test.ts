@@ -11,9 +11,13 @@ describe('send-code countdown timer', () => {
     act(() => result.current[1]());
     act(() => result.current[1]());
     expect(vi.getTimerCount()).toBe(1);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     act(() => result.current[1]());
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(countdownLabel(result.current[0])).toBe('58秒后重试');
     unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -22,7 +26,9 @@ describe('send-code countdown timer', () => {
   it('stops its timer after the last second', () => {
     const { result } = renderHook(() => useSmsCountdown());
     act(() => result.current[1]());
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(countdownLabel(result.current[0])).toBe('获取验证码');
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -4,7 +4,7 @@ import { ApiError } from '../../core/net/apiError';
 import { requestColumnList } from '../../core/net/endpoints';
 import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
 import { refreshColumnList, storeColumnConfig } from './columnRefresh';
-import { startMemoryPreferences } from './memoryPreferences';
+import { installMemoryPreferences } from '../../testing/memoryPreferences';
 
 vi.mock('../../core/net/endpoints', () => ({ requestColumnList: vi.fn() }));
 
@@ -24,7 +24,7 @@ const stored = (key: string) => getPreference(key, 'string');
 const ids = () => useColumns.getState().columns.map((c) => c.id);
 
 beforeEach(async () => {
-  await startMemoryPreferences();
+  await installMemoryPreferences();
   useColumns.setState({ columns: [], fetchedList: null, cachedText: null, customText: null });
   fetchList.mockReset();
 });

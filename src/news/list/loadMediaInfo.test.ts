@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../core/net/apiError';
 import { requestMediaInfo } from '../../core/net/endpoints';
 import { getPreference } from '../../core/store/preferencesStore';
-import { installMemoryPreferences } from '../testing/memoryPreferences';
+import { installMemoryPreferences } from '../../testing/memoryPreferences';
 import { loadMediaInfo, mediaDuration, MediaInfoFormatError } from './loadMediaInfo';
 
 vi.mock('../../core/net/endpoints', () => ({ requestMediaInfo: vi.fn() }));

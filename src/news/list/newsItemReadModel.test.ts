@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installMemoryPreferences } from '../testing/memoryPreferences';
+import { installMemoryPreferences } from '../../testing/memoryPreferences';
 import { markNewsRead, NewsItemReadModel } from './newsItemReadModel';
 
 describe('read marks', () => {

@@ -3,7 +3,7 @@ import { push } from '../../core/navigation/navigation';
 import { newsContentFromJson } from '../../core/model/newsContent';
 import { ApiError } from '../../core/net/apiError';
 import { requestContent } from '../../core/net/endpoints';
-import { installMemoryPreferences } from '../testing/memoryPreferences';
+import { installMemoryPreferences } from '../../testing/memoryPreferences';
 import { fetchNewsItem } from './fetchNewsItem';
 import { NewsItemReadModel } from './newsItemReadModel';
 import { openNewsItem } from './openNewsItem';
