@@ -1,7 +1,31 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const features = ['./src/news', './src/account', './src/share', './src/fontSize'];
+
+// The layers: src/app → features → src/widgets → src/core; src/ and server/ stay apart (e2e/ may use both).
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/app', './src/widgets', ...features],
+    message: 'The core imports no feature, widget or app code.',
+  },
+  {
+    target: './src/widgets',
+    from: ['./src/app', ...features],
+    message: 'Widgets import no feature or app code.',
+  },
+  ...features.map((feature) => ({
+    target: feature,
+    from: './src/app',
+    message: 'Features import no app code; only src/app wires features together.',
+  })),
+  { target: './src', from: './server', message: 'The app imports nothing from the server.' },
+  { target: './server', from: './src', message: 'The server imports nothing from the app.' },
+];
 
 export default tseslint.config(
   {
@@ -24,10 +48,18 @@ export default tseslint.config(
     languageOptions: {
       ecmaVersion: 2022,
       globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['info', 'warn', 'error'] }],

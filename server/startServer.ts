@@ -135,8 +135,9 @@ export async function buildServer(
     forceCloseConnections: true,
     routerOptions: { maxParamLength: 2000 },
     // A path that cannot be decoded is refused before routing; it gets the failure body of every other 400.
-    frameworkErrors: (error, _request, reply) =>
-      sendFailure(reply, 400, error.code === 'FST_ERR_BAD_URL' ? '请求地址不正确' : '请求格式不正确'),
+    frameworkErrors: (error, _request, reply) => {
+      void sendFailure(reply, 400, error.code === 'FST_ERR_BAD_URL' ? '请求地址不正确' : '请求格式不正确');
+    },
   });
   app.decorate('originSource', ctx.origin);
   await app.register(cors, {
