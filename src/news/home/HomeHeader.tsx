@@ -65,7 +65,7 @@ export function HomeHeader({ columns, selected, onSelect }: Props) {
         </button>
       </div>
       <div className="home-header-row home-header-second">
-        <ColumnTabBar columns={columns} selected={selected} onSelect={onSelect} />
+        <ColumnTabBar columns={columns} selected={selected} onSelect={onSelect} onPicture={pictured} />
         <button
           type="button"
           className="home-columns-setting"

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TabBar } from './TabBar';
+
+const labels = ['东区', '西区', '南区'];
+
+describe('tab bar', () => {
+  // jsdom lays nothing out and has no element scrolling.
+  beforeAll(() => {
+    Element.prototype.scrollTo = () => undefined;
+  });
+
+  it.each([
+    { name: 'a tab tap selects without touching the icon', target: 'tab 0', selects: [0], icons: [] },
+    { name: 'a tap on the selected tab still reports it', target: 'tab 1', selects: [1], icons: [] },
+    { name: 'an icon tap does not select a tab', target: 'icon', selects: [], icons: [1] },
+  ])('region look: $name', ({ target, selects, icons }) => {
+    const selected: number[] = [];
+    const iconTaps: number[] = [];
+    render(
+      <TabBar
+        labels={labels}
+        selected={1}
+        onSelect={(index) => selected.push(index)}
+        onIconTap={(index) => iconTaps.push(index)}
+        look="region"
+      />,
+    );
+    const tabs = screen.getAllByTestId('tab-bar-tab');
+    fireEvent.click(
+      target === 'icon' ? screen.getByTestId('tab-bar-tab-icon') : tabs[Number(target.slice(4))]!,
+    );
+    expect(selected).toEqual(selects);
+    expect(iconTaps).toEqual(icons);
+  });
+
+  it.each([
+    { look: 'region', iconIndex: undefined, iconTab: '西区' },
+    { look: 'region', iconIndex: 2, iconTab: '南区' },
+    { look: 'news', iconIndex: 2, iconTab: null },
+  ] as const)(
+    '$look look with icon index $iconIndex puts the icon on $iconTab',
+    ({ look, iconIndex, iconTab }) => {
+      render(
+        <TabBar labels={labels} selected={1} onSelect={() => undefined} look={look} iconIndex={iconIndex} />,
+      );
+      const icons = screen.queryAllByTestId('tab-bar-tab-icon');
+      expect(icons.map((icon) => icon.getAttribute('aria-label'))).toEqual(iconTab ? [`分享${iconTab}`] : []);
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('西区');
+    },
+  );
+});
