@@ -367,7 +367,7 @@ test.describe('SMS registration and login', () => {
     expect(await server.requestsTo('/public/users/phone/register')).toEqual([]);
   });
 
-  test('a wrong code shows nothing and sends no login', async ({ page, server, secrets }) => {
+  test('a wrong code says so at the centre, keeps the form and sends no login', async ({ page, server, secrets }) => {
     const login = await openLogin(page);
     const c = controls(login);
     await c.phone.fill(NEW_PHONE);
@@ -381,9 +381,12 @@ test.describe('SMS registration and login', () => {
     await expect
       .poll(async () => (await server.requestsTo('/public/phone/verification-code/validate')).length)
       .toBe(1);
-    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveText('验证码错误，请重新输入');
+    await expect(page.locator('.toast-host')).toHaveClass(/toast-center/);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(login).toBeVisible();
+    await expect(c.phone).toHaveValue(NEW_PHONE);
+    await expect(c.code).toHaveValue(wrong);
     expect(await server.requestsTo(/\/public\/users\//)).toEqual([]);
   });
 });

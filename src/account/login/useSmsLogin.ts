@@ -14,6 +14,8 @@ import { isAlreadyRegisteredReply } from './loginReply';
 import { canRequestCode, type SmsCountdown } from './smsCountdown';
 import { useSmsCountdown } from './useSmsCountdown';
 
+export const WRONG_CODE_TEXT = '验证码错误，请重新输入';
+
 export type TypedLogin = { phone: string; code: string; password: string };
 
 type SmsLogin = {
@@ -53,7 +55,10 @@ export function useSmsLogin(
       return;
     }
     hideKeyboard();
-    if (!(await validateSmsCode(phone, code, smsType))) return;
+    if (!(await validateSmsCode(phone, code, smsType))) {
+      showToast(WRONG_CODE_TEXT, 'center');
+      return;
+    }
     const login = smsType === REGISTER_SMS_TYPE ? registerByPhone : smsCodeLogin;
     void login(phone, code, close);
   }, [typed, agreementAccepted, smsType, close]);
