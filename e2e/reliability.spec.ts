@@ -72,3 +72,16 @@ test('a launch advertisement that answers after the home is up never covers it',
   await expect(page.getByTestId('splash-ad')).toHaveCount(0);
   await expect(page.getByTestId('home-shell')).toBeVisible();
 });
+
+test('a comment list that fails to load says so, and a tap retries it', async ({ page, server }) => {
+  await server.override({ method: 'GET', path: '/cms/public/contents/:id/comments', status: 500, times: 1 });
+  await withConsent(page);
+  await page.goto(`/__harness/news_items?comments=${ids.comments27}`);
+  await page.getByRole('button', { name: 'open comments' }).click();
+  const sheet = page.getByTestId('comment-list-sheet');
+  const failed = sheet.getByTestId('comment-list-failed');
+  await expect(failed).toBeVisible();
+  await expect(sheet.getByText('暂无评论', { exact: true })).toHaveCount(0);
+  await failed.click();
+  await expect(sheet.getByTestId('comment-row')).toHaveCount(10);
+});

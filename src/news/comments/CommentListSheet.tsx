@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NewsComment } from '../../core/model/newsComment';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
@@ -9,11 +9,9 @@ import { formatTimeAgo } from '../list/formatTimeAgo';
 import { NewsLoadFooter } from '../list/NewsLoadFooter';
 import { NewsRefresher } from '../list/NewsRefresher';
 import {
-  applyFirstCommentPage,
-  applyNextCommentPage,
   COMMENT_PAGE_SIZE,
+  CommentListLoader,
   INITIAL_COMMENT_LIST,
-  nextCommentPage,
   type CommentListState,
 } from './commentListPaging';
 import { fetchCommentPage } from './fetchCommentPage';
@@ -45,32 +43,22 @@ function CommentRow({ comment }: { comment: NewsComment }) {
   );
 }
 
+type FirstLoad = 'loading' | 'done' | 'failed';
+
 function CommentListPanel({ contentId }: { contentId: number }) {
   const [list, setList] = useMountedState<CommentListState>(INITIAL_COMMENT_LIST);
-  // Only the loaders change the list: each starts from what the one before it left.
-  const current = useRef(INITIAL_COMMENT_LIST);
+  const [firstLoad, setFirstLoad] = useMountedState<FirstLoad>('loading');
   const [lastRefreshAt, setLastRefreshAt] = useMountedState<Date | null>(null);
+  const [loader] = useState(
+    () => new CommentListLoader((page) => fetchCommentPage(contentId, page, COMMENT_PAGE_SIZE), setList),
+  );
 
   const loadFirst = async (): Promise<ListLoadResult> => {
-    const step = applyFirstCommentPage(
-      current.current,
-      await fetchCommentPage(contentId, 1, COMMENT_PAGE_SIZE),
-    );
-    current.current = step.state;
-    setList(step.state);
-    if (step.result !== 'fail') setLastRefreshAt(new Date());
-    return step.result;
-  };
-
-  const loadMore = async (): Promise<ListLoadResult> => {
-    const page = nextCommentPage(current.current);
-    const step = applyNextCommentPage(
-      current.current,
-      await fetchCommentPage(contentId, page, COMMENT_PAGE_SIZE),
-    );
-    current.current = step.state;
-    setList(step.state);
-    return step.result;
+    const result = await loader.loadFirst();
+    if (result === 'discarded') return result;
+    setFirstLoad(result === 'fail' ? 'failed' : 'done');
+    if (result !== 'fail') setLastRefreshAt(new Date());
+    return result;
   };
 
   const started = useRef(false);
@@ -80,21 +68,48 @@ function CommentListPanel({ contentId }: { contentId: number }) {
     void loadFirst();
   });
 
-  if (list.comments.length === 0) {
+  const retry = () => {
+    setFirstLoad('loading');
+    void loadFirst();
+  };
+
+  // An empty list shows its text alone; a failed first load keeps the pull-down that retries it.
+  if (list.comments.length === 0 && firstLoad === 'done') {
     return <p className="comment-list-empty">暂无评论</p>;
   }
   return (
     <div className="comment-list-box">
       <IonContent>
         <NewsRefresher onRefresh={loadFirst} lastRefreshAt={lastRefreshAt} />
-        <ul className="comment-list" data-testid="comment-list">
-          {list.comments.map((comment, index) => (
-            <CommentRow key={`${index}-${comment.id ?? ''}`} comment={comment} />
-          ))}
-        </ul>
-        <NewsLoadFooter onLoad={loadMore} items={list.comments} />
+        {list.comments.length === 0 ? (
+          <CommentListEmpty state={firstLoad} onRetry={retry} />
+        ) : (
+          <>
+            <ul className="comment-list" data-testid="comment-list">
+              {list.comments.map((comment, index) => (
+                <CommentRow key={`${index}-${comment.id ?? ''}`} comment={comment} />
+              ))}
+            </ul>
+            <NewsLoadFooter onLoad={() => loader.loadMore()} items={list.comments} />
+          </>
+        )}
       </IonContent>
     </div>
+  );
+}
+
+/** What the sheet shows before it has comments: nothing while loading, else a failure to retry. */
+function CommentListEmpty({ state, onRetry }: { state: FirstLoad; onRetry: () => void }) {
+  if (state !== 'failed') return null;
+  return (
+    <button
+      type="button"
+      className="comment-list-empty comment-list-retry"
+      onClick={onRetry}
+      data-testid="comment-list-failed"
+    >
+      评论加载失败，点击或下拉重试
+    </button>
   );
 }
 

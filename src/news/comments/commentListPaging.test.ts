@@ -2,6 +2,7 @@ import { newsCommentFromJson, type NewsComment } from '../../core/model/newsComm
 import {
   applyFirstCommentPage,
   applyNextCommentPage,
+  CommentListLoader,
   INITIAL_COMMENT_LIST,
   nextCommentPage,
   type CommentListState,
@@ -81,5 +82,50 @@ describe('comment list paging', () => {
   ])('%s', (_, steps, expected) => {
     const { state, asked, results } = run(steps);
     expect({ asked, results, page: state.page, ids: ids(state) }).toEqual(expected);
+  });
+});
+
+describe('CommentListLoader with overlapping loads', () => {
+  function controlled() {
+    const asked: number[] = [];
+    const answers: Array<(reply: CommentPage) => void> = [];
+    const loader = new CommentListLoader(
+      (page) =>
+        new Promise<CommentPage>((resolve) => {
+          asked.push(page);
+          answers.push(resolve);
+        }),
+      () => undefined,
+    );
+    return { loader, asked, answers };
+  }
+
+  it('keeps the refresh when a pull-up that began before it ends after it', async () => {
+    const { loader, asked, answers } = controlled();
+    const first = loader.loadFirst();
+    answers[0]?.(comments(1, 2));
+    await first;
+    const more = loader.loadMore();
+    const refresh = loader.loadFirst();
+    answers[2]?.(comments(9));
+    expect(await refresh).toBe('success');
+    answers[1]?.(comments(3));
+    expect(await more).toBe('discarded');
+    expect(ids(loader.state)).toEqual([9]);
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it('asks for one next page at a time', async () => {
+    const { loader, asked, answers } = controlled();
+    const first = loader.loadFirst();
+    answers[0]?.(comments(1));
+    await first;
+    const a = loader.loadMore();
+    const b = loader.loadMore();
+    answers[1]?.(comments(2));
+    expect(await a).toBe('success');
+    expect(await b).toBe('success');
+    expect(asked).toEqual([1, 2]);
+    expect(loader.state.page).toBe(2);
   });
 });

@@ -26,3 +26,50 @@ export function applyNextCommentPage(state: CommentListState, reply: CommentPage
   if (reply.length === 0) return { state, result: 'noMore' };
   return { state: { page: state.page + 1, comments: [...state.comments, ...reply] }, result: 'success' };
 }
+
+/**
+ * The comment sheet's two loaders over one list. The newest first-page load wins: a next page that
+ * began before it is discarded when it ends, so a slow pull-up never puts old pages back over a
+ * refresh. One next page loads at a time.
+ */
+export class CommentListLoader {
+  private list = INITIAL_COMMENT_LIST;
+  private generation = 0;
+  private pendingMore: Promise<ListLoadResult> | null = null;
+
+  constructor(
+    private readonly fetchPage: (page: number) => Promise<CommentPage>,
+    private readonly onChange: (state: CommentListState) => void,
+  ) {}
+
+  get state(): CommentListState {
+    return this.list;
+  }
+
+  async loadFirst(): Promise<ListLoadResult> {
+    const generation = ++this.generation;
+    const reply = await this.fetchPage(1);
+    if (generation !== this.generation) return 'discarded';
+    return this.apply(applyFirstCommentPage(this.list, reply));
+  }
+
+  loadMore(): Promise<ListLoadResult> {
+    this.pendingMore ??= this.loadNext().finally(() => {
+      this.pendingMore = null;
+    });
+    return this.pendingMore;
+  }
+
+  private async loadNext(): Promise<ListLoadResult> {
+    const generation = this.generation;
+    const reply = await this.fetchPage(nextCommentPage(this.list));
+    if (generation !== this.generation) return 'discarded';
+    return this.apply(applyNextCommentPage(this.list, reply));
+  }
+
+  private apply(step: CommentListStep): ListLoadResult {
+    this.list = step.state;
+    this.onChange(step.state);
+    return step.result;
+  }
+}
