@@ -207,30 +207,39 @@ test.describe('an article opened from a list', () => {
     await expect(page.getByTestId('news-action-bar')).toHaveCount(0);
   });
 
-  test('a failed content load keeps the spinner without a title bar or toast; back still closes it', async ({
+  test('a failed content load shows the title bar, the failure and a retry, no toast; back still closes it', async ({
     page,
     server,
   }) => {
     await server.override({ method: 'GET', path: '/cms/public/v3/contents/:id', status: 500 });
     await openFromList(page, ids.allPlaceholders);
     const screen = page.getByTestId('news-detail-screen');
-    await expect(screen.getByTestId('loading-indicator')).toBeVisible();
-    await expect(screen.getByTestId('page-back')).toHaveCount(0);
+    await expect(screen.getByTestId('load-failed')).toBeVisible();
+    await expect(screen.getByTestId('loading-indicator')).toHaveCount(0);
+    await expect(screen.getByTestId('page-back')).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/article-load-failed.png`, animations: 'disabled' });
     await pressBack(page);
     await expect(page).toHaveURL(/\/__harness\/news_items/);
     await expect(page.getByTestId('news-detail-screen')).toHaveCount(0);
   });
 
-  test('a content of the wrong shape keeps the spinner and raises nothing', async ({ page, server }) => {
+  test('a content of the wrong shape shows the failure and raises nothing; a retry loads it once it mends', async ({
+    page,
+    server,
+  }) => {
     await server.override({
       method: 'GET',
       path: '/cms/public/v3/contents/:id',
       body: { id: 'not a number' },
     });
     await openFromList(page, ids.allPlaceholders);
-    await expect(page.getByTestId('news-detail-screen').getByTestId('loading-indicator')).toBeVisible();
+    const screen = page.getByTestId('news-detail-screen');
+    await expect(screen.getByTestId('load-failed')).toBeVisible();
     await expect(page.getByTestId('page-error')).toHaveCount(0);
+    await server.clearOverrides();
+    await screen.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByTestId('article-page')).toBeVisible();
   });
 });
 

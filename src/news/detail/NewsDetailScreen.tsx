@@ -5,6 +5,7 @@ import { FontSizeChooser } from '../../fontSize/FontSizeChooser';
 import { NewsShareSheet } from '../../share/NewsShareSheet';
 import type { NewsContent } from '../../core/model/newsContent';
 import { BottomSheet } from '../../widgets/BottomSheet';
+import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { PageHeader } from '../../widgets/PageHeader';
 import { NewsActionBar } from '../comments/NewsActionBar';
@@ -65,14 +66,25 @@ function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
   );
 }
 
-/** The detail page of an article: loads it, then shows it with its actions; a failed load keeps the spinner. */
+/**
+ * The detail page of an article: loads it, then shows it with its actions. A failed load shows the
+ * title bar with back, the failure and a retry, never a spinner that nothing will end.
+ */
 export function NewsDetailScreen({ item }: Props) {
   const load = useLoadOnce(() => loadNewsDetailBundle(item));
+  const failed = load.phase === 'failed' || (load.phase === 'done' && load.value === null);
   return (
     <IonPage data-testid="news-detail-screen">
       <ReadAloudProvider>
         {load.phase === 'done' && load.value !== null ? (
           <LoadedArticle item={item} bundle={load.value} />
+        ) : failed ? (
+          <>
+            <PageHeader title="" />
+            <IonContent>
+              <LoadFailedView onRetry={load.retry} />
+            </IonContent>
+          </>
         ) : (
           <IonContent scrollY={false}>
             <LoadingIndicator />

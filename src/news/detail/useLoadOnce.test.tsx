@@ -29,6 +29,22 @@ describe('useLoadOnce', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('loads again on retry, once per retry', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue('正文');
+    function Retrying() {
+      const state = useLoadOnce(load as () => Promise<string>);
+      return (
+        <button type="button" onClick={state.retry}>
+          {state.phase === 'done' ? state.value : state.phase}
+        </button>
+      );
+    }
+    render(<Retrying />);
+    (await screen.findByText('failed')).click();
+    expect(await screen.findByText('正文')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('ends as failed on a rejection', async () => {
     render(<Probe load={() => Promise.reject(new Error('format'))} />);
     expect(await screen.findByText('failed')).toBeInTheDocument();

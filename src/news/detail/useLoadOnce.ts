@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type LoadState<T> =
   | { readonly phase: 'loading' }
@@ -17,12 +17,14 @@ function settle<T>(load: () => Promise<T>): Promise<LoadState<T>> {
 
 /**
  * Starts `load` once, when the caller is first made, and follows it to its end. Rebuilding the caller
- * does not load again; a result that arrives after it went away changes nothing.
+ * does not load again; a result that arrives after it went away changes nothing. `retry` starts it
+ * again (a reader's tap after a failure).
  */
-export function useLoadOnce<T>(load: () => Promise<T>): LoadState<T> {
+export function useLoadOnce<T>(load: () => Promise<T>): LoadState<T> & { retry(): void } {
   const [start] = useState(() => load);
   // Started from the effect, guarded, so a development double mount still loads once.
   const pending = useRef<Promise<LoadState<T>> | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<LoadState<T>>(LOADING);
   useEffect(() => {
     pending.current ??= settle(start);
@@ -31,6 +33,11 @@ export function useLoadOnce<T>(load: () => Promise<T>): LoadState<T> {
     return () => {
       live = false;
     };
-  }, [start]);
-  return state;
+  }, [start, attempt]);
+  const retry = useCallback(() => {
+    pending.current = null;
+    setState(LOADING);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { ...state, retry };
 }
