@@ -1,25 +1,13 @@
 import { newsContentFromJson } from '../core/model/newsContent';
 import { clipboard } from '../core/services/clipboard/clipboard';
-import type { SocialKitsControl } from '../core/services/socialKits/controllableSocialKits';
 import { showToast } from '../widgets/toast';
 import { appLogoUrl, buildLeaderShareUrl, buildRegionShareUrl } from './shareLinks';
 import { leaderShareSubject, newsShareSubject, regionShareSubject } from './shareSubject';
 import { newsShareThumbnail } from './shareThumbnail';
 import { performShare, type ShareTargetId } from './shareTargets';
+import { socialKitsControl } from '../testing/socialKitsDouble';
 
-const { kitControl } = vi.hoisted(() => ({ kitControl: { current: null as SocialKitsControl | null } }));
-
-vi.mock('../core/services/socialKits/socialKits', async () => {
-  const { createControllableSocialKits } = await import('../core/services/socialKits/controllableSocialKits');
-  const { kits, control } = createControllableSocialKits({
-    wechatAppId: 'wx',
-    qqAppId: 'q',
-    weiboAppKey: 'w',
-    universalLink: 'https://l/',
-  });
-  kitControl.current = control;
-  return { socialKits: kits };
-});
+vi.mock('../core/services/socialKits/socialKits', () => import('../testing/socialKitsDouble'));
 vi.mock('../core/services/clipboard/clipboard', () => ({ clipboard: { writeText: vi.fn() } }));
 vi.mock('../widgets/toast', () => ({ showToast: vi.fn() }));
 vi.mock('./shareThumbnail', () => ({
@@ -27,7 +15,7 @@ vi.mock('./shareThumbnail', () => ({
   appLogoThumbnail: vi.fn(async () => new Uint8Array([0xff, 0xd8, 0xff, 0xdb])),
 }));
 
-const kits = () => kitControl.current!;
+const kits = () => socialKitsControl;
 const THUMBNAIL = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0]);
 const article = newsContentFromJson({ id: 42, type: 'default', title: '标题', thumbnail_urls: [] });
 const articleLink = newsShareSubject(article).link;
