@@ -22,7 +22,7 @@ const pushedPages: ReadonlyArray<readonly [string, Page]> = [
   [Locations.leaderCollection, RouterErrorPage],
   [Locations.searchList, RouterErrorPage],
   [Locations.search, RouterErrorPage],
-  [Locations.leaderResume, RouterErrorPage],
+  [Locations.leaderResume, lazyPage(() => import('../news/leaders/LeaderResumePage'), 'LeaderResumePage')],
   [Locations.columnsSetting, RouterErrorPage],
   [Locations.login, lazyPage(() => import('../account/login/LoginPage'), 'LoginPage')],
   [Locations.newsDetail, lazyPage(() => import('../news/detail/NewsDetailPage'), 'NewsDetailPage')],

@@ -1,9 +1,15 @@
+import { lazy, Suspense } from 'react';
 import { config } from '../../core/config';
 import type { NewsColumn } from '../../core/model/newsColumn';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { ColumnNewsList } from '../list/ColumnNewsList';
 import { RecommendColumnPage } from '../recommend/RecommendColumnPage';
 import { columnPageKind } from './homeColumns';
-import { PendingPage } from './PendingPage';
+
+// A page of its own chunk: only readers who open the leaders column load it.
+const LeadersNewsPage = lazy(async () => ({
+  default: (await import('../leaders/LeadersNewsPage')).LeadersNewsPage,
+}));
 
 type Props = { column: NewsColumn };
 
@@ -20,7 +26,11 @@ export function ColumnPage({ column }: Props) {
         />
       );
     case 'leaders':
-      return <PendingPage />;
+      return (
+        <Suspense fallback={<LoadingIndicator />}>
+          <LeadersNewsPage column={column} />
+        </Suspense>
+      );
     case 'list':
       return <ColumnNewsList columnId={columnId} />;
   }
