@@ -60,6 +60,7 @@ describe('Android local notifications', () => {
       body: '摘要',
       extra: { payload: notification.payload },
       channelId: 'news_push',
+      smallIcon: 'ic_stat_marovia',
       autoCancel: true,
     });
   });

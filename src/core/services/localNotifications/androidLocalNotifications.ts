@@ -69,7 +69,8 @@ export function createAndroidLocalNotifications(
             body: text,
             extra: { payload },
             channelId: NEWS_CHANNEL.id,
-            smallIcon: 'ic_launcher',
+            // A launcher icon shows as a blank square in the status bar; the small icon is the mark alone.
+            smallIcon: 'ic_stat_marovia',
             autoCancel: true,
             ongoing: false,
           },
