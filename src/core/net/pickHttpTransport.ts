@@ -5,9 +5,9 @@ import { webHttpTransport } from './webHttpTransport';
 
 let chosen: HttpTransport | null = null;
 
-/** The transport of this platform, chosen once. */
+/** The transport of this platform, chosen once: the native stack on Android, fetch elsewhere. */
 export function httpTransport(): HttpTransport {
-  chosen ??= Capacitor.isNativePlatform() ? nativeHttpTransport : webHttpTransport;
+  chosen ??= Capacitor.getPlatform() === 'android' ? nativeHttpTransport : webHttpTransport;
   return chosen;
 }
 
