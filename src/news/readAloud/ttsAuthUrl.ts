@@ -1,4 +1,4 @@
-import { bytesToBase64, utf8ToBase64 } from './base64';
+import { bytesToBase64, utf8ToBase64 } from '../../core/base64';
 
 /** The speech service settings of the build. */
 export type TtsSettings = {

@@ -1,4 +1,4 @@
-import { base64ToBytes, utf8ToBase64 } from './base64';
+import { base64ToBytes, utf8ToBase64 } from '../../core/base64';
 import { TtsResponse } from './ttsResponse';
 import type { SpeechSocketMessage } from '../../core/services/speech/speechSocket';
 import { fillModel } from '../../core/model/jsonModel';
