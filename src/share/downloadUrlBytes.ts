@@ -1,3 +1,5 @@
+import { byteDownload } from '../core/services/download/byteDownload';
+import type { ByteReply } from '../core/services/download/byteDownloadTypes';
 import { isWebAddress } from '../core/webAddress';
 
 export class DownloadError extends Error {
@@ -15,17 +17,17 @@ function pathOf(address: string): string {
 /** GET of a picture address: the body of a 200 reply; any other status or a transport failure throws. */
 export async function downloadUrlBytes(address: string): Promise<Uint8Array> {
   if (!isWebAddress(address)) throw new DownloadError('not a web address');
-  let response: Response;
+  let reply: ByteReply;
   try {
-    response = await fetch(address);
+    reply = await byteDownload.get(address);
   } catch {
     // The query may be signed, so only the path is logged.
     console.warn(`hi_net: GET ${pathOf(address)} - transport failure`);
     throw new DownloadError('transport failure');
   }
-  if (response.status !== 200) {
-    console.warn(`hi_net: GET ${pathOf(address)} ${response.status} download refused`);
-    throw new DownloadError(`status ${response.status}`);
+  if (reply.bytes === null) {
+    console.warn(`hi_net: GET ${pathOf(address)} ${reply.status} download refused`);
+    throw new DownloadError(`status ${reply.status}`);
   }
-  return new Uint8Array(await response.arrayBuffer());
+  return reply.bytes;
 }
