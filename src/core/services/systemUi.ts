@@ -27,6 +27,9 @@ export function applySystemBars(): void {
 
 /** Locks to portrait; a browser refuses the lock outside full screen, which is fine there. */
 export async function lockPortrait(): Promise<void> {
+  // The Android manifest already holds the activity to portrait up and down from its first frame; the
+  // plugin's lock would narrow that to portrait up.
+  if (Capacitor.getPlatform() === 'android') return;
   try {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   } catch {
