@@ -88,8 +88,13 @@ function iconsSplit(): Plugin {
   };
 }
 
+const { version } = JSON.parse(await readFile(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
 export default defineConfig({
   plugins: [react(), unusedIonicWrappersDropped(), iconsSplit()],
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_SEARCH_TITLES_COLUMN?: string;
   readonly VITE_LEGAL_LINES?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_APP_VERSION?: string;
 }
 
 interface ImportMeta {

@@ -38,6 +38,8 @@ export const config = {
   legalLines: text(import.meta.env.VITE_LEGAL_LINES)
     .split(/\\n|\n/)
     .filter((line) => line.length > 0),
+  /** The version of the build (package.json), shown where the platform has no package information. */
+  appVersion: text(import.meta.env.VITE_APP_VERSION),
   testHooks: TEST_HOOKS,
 } as const;
 
