@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appPush, expect, pressBack, SEEDED_USER, test, withConsent } from './fixtures';
+import { appPush, expect, logInOnOpenedLoginPage, pressBack, test, withConsent } from './fixtures';
 import { contentIds } from '../server/data/seed';
 import { SERVER_ORIGIN } from './serverControl';
 import { APP_PORT, APP_ROOT_URL } from './ports';
@@ -49,17 +49,6 @@ function pushFromApp(page: Page, location: string, extra: unknown): Promise<void
     },
     [location, extra] as const,
   );
-}
-
-/** Logs the seeded reader in on the login page that the app opened, and waits until it closes. */
-async function logInOnOpenedLoginPage(page: Page): Promise<void> {
-  const login = page.getByTestId('login-page');
-  await expect(login).toBeVisible();
-  await login.getByRole('tab', { name: '密码登录' }).click();
-  await login.getByTestId('login-phone').fill(SEEDED_USER.username);
-  await login.getByTestId('login-password').fill(SEEDED_USER.password);
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(login).toHaveCount(0);
 }
 
 const shanghaiMinute = (seconds: number): string =>

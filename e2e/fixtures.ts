@@ -80,3 +80,14 @@ export async function appPush(page: Page, location: string): Promise<void> {
     hooks.navigation.push(target);
   }, location);
 }
+
+/** Logs the seeded reader in on the login page that the app opened, and waits until it closes. */
+export async function logInOnOpenedLoginPage(page: Page): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await expect(login).toBeVisible();
+  await login.getByRole('tab', { name: '密码登录' }).click();
+  await login.getByTestId('login-phone').fill(SEEDED_USER.username);
+  await login.getByTestId('login-password').fill(SEEDED_USER.password);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(login).toHaveCount(0);
+}
