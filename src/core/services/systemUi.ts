@@ -37,8 +37,18 @@ export async function lockPortrait(): Promise<void> {
   }
 }
 
+export type StatusBarIcons = 'dark' | 'light';
+
+let icons: StatusBarIcons = 'dark';
+
+/** The look last asked for, so a screen that changes it for a while can put it back. */
+export function currentStatusBarIcons(): StatusBarIcons {
+  return icons;
+}
+
 /** Status bar icons: dark over a light page, light over a picture. */
-export function setStatusBarIcons(look: 'dark' | 'light'): void {
+export function setStatusBarIcons(look: StatusBarIcons): void {
+  icons = look;
   if (!Capacitor.isNativePlatform()) return;
   // The plugin names the style after the background: "Light" gives dark icons.
   StatusBar.setStyle({ style: look === 'dark' ? Style.Light : Style.Dark }).catch(() => undefined);

@@ -1,12 +1,9 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { HomeColumnsPage } from './HomeColumnsPage';
 import { PendingPage } from './PendingPage';
 
+const MyPage = lazy(() => import('../../account/my/MyPage').then((m) => ({ default: m.MyPage })));
+
 // The page of each bottom tab, in tab order. The news tab is the first thing a reader sees, so it is in
 // this chunk; the others may be lazy components.
-export const homeTabPages: readonly ComponentType[] = [
-  HomeColumnsPage,
-  PendingPage,
-  PendingPage,
-  PendingPage,
-];
+export const homeTabPages: readonly ComponentType[] = [HomeColumnsPage, PendingPage, PendingPage, MyPage];
