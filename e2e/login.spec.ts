@@ -367,7 +367,11 @@ test.describe('SMS registration and login', () => {
     expect(await server.requestsTo('/public/users/phone/register')).toEqual([]);
   });
 
-  test('a wrong code says so at the centre, keeps the form and sends no login', async ({ page, server, secrets }) => {
+  test('a wrong code says so at the centre, keeps the form and sends no login', async ({
+    page,
+    server,
+    secrets,
+  }) => {
     const login = await openLogin(page);
     const c = controls(login);
     await c.phone.fill(NEW_PHONE);
