@@ -491,6 +491,55 @@ test.describe('column news list', () => {
     await expect.poll(() => listCount(column)).toBe(20);
     expect(await pagesAsked(server, THEORY)).toEqual([1, 2, 2]);
   });
+
+  test('a column whose first load fails says so; a tap on retry loads it', async ({ page, server }) => {
+    await openHome(page, server);
+    await server.override({
+      method: 'GET',
+      path: COLUMN_CONTENTS,
+      status: 500,
+      body: { error: 500 },
+      times: 1,
+    });
+    await page.getByRole('tab', { name: '理论', exact: true }).click();
+    const column = activePage(page);
+    const failed = column.getByTestId('column-load-failed');
+    await expect(failed).toBeVisible();
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect(itemsOf(column)).toHaveCount(10);
+    await expect(failed).toHaveCount(0);
+    expect(await pagesAsked(server, THEORY)).toEqual([1, 1]);
+  });
+
+  test('after a failure, a pull-up at the end asks again once per gesture and never by itself', async ({
+    page,
+    server,
+  }) => {
+    await openHome(page, server);
+    await selectColumn(page, '理论');
+    const column = activePage(page);
+    await expect(itemsOf(column)).toHaveCount(10);
+    await server.override({
+      method: 'GET',
+      path: COLUMN_CONTENTS,
+      status: 500,
+      body: { error: 500 },
+      times: 2,
+    });
+    await scrollToEnd(column);
+    await expect(column.getByTestId('news-load-footer-text')).toHaveText('加载失败，上拉重试');
+    const box = await column.boundingBox();
+    const x = (box?.x ?? 0) + (box?.width ?? 400) / 2;
+    const y = (box?.y ?? 0) + (box?.height ?? 800) * 0.7;
+    const pullUp = () => touchDrag(page, { x, y }, { x, y: y - 120 });
+
+    await pullUp();
+    await expect.poll(() => pagesAsked(server, THEORY)).toEqual([1, 2, 2]);
+    await expect(column.getByTestId('news-load-footer-text')).toHaveText('加载失败，上拉重试');
+    await pullUp();
+    await expect.poll(() => listCount(column)).toBe(20);
+    expect(await pagesAsked(server, THEORY)).toEqual([1, 2, 2, 2]);
+  });
 });
 
 test.describe('news list items', () => {

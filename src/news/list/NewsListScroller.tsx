@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { ColumnNewsListModel, ListLoadResult } from './columnNewsListModel';
+import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { NewsLoadFooter } from './NewsLoadFooter';
 import { NewsRefresher } from './NewsRefresher';
 import { WindowedNewsList } from './WindowedNewsList';
@@ -25,12 +26,16 @@ export function NewsListScroller({ model, columnId, header, onRefreshAlso, testI
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [lastRefreshAt, setLastRefreshAt] = useState<Date | null>(null);
+  const [lastFailed, setLastFailed] = useState(false);
   const started = useRef(false);
 
   const refresh = useCallback(async (): Promise<ListLoadResult> => {
+    let result: ListLoadResult = 'fail';
     try {
-      return await model.refresh(columnId);
+      result = await model.refresh(columnId);
+      return result;
     } finally {
+      setLastFailed(result === 'fail');
       setLastRefreshAt(new Date());
     }
   }, [model, columnId]);
@@ -61,9 +66,16 @@ export function NewsListScroller({ model, columnId, header, onRefreshAlso, testI
       <NewsRefresher onRefresh={pullDown} lastRefreshAt={lastRefreshAt} />
       <div className="news-list-body">
         {header}
-        <WindowedNewsList items={items} scrollElement={scrollElement} />
+        {/* A failed refresh keeps what was shown; with nothing shown yet it says so and offers a retry. */}
+        {items.length === 0 && lastFailed ? (
+          <LoadFailedView onRetry={() => void refresh()} testId="column-load-failed" />
+        ) : (
+          <WindowedNewsList items={items} scrollElement={scrollElement} />
+        )}
       </div>
-      <NewsLoadFooter onLoad={() => model.loadMore(columnId)} items={items} />
+      {!(items.length === 0 && lastFailed) && (
+        <NewsLoadFooter onLoad={() => model.loadMore(columnId)} items={items} />
+      )}
     </IonContent>
   );
 }
