@@ -85,3 +85,19 @@ test('a comment list that fails to load says so, and a tap retries it', async ({
   await failed.click();
   await expect(sheet.getByTestId('comment-row')).toHaveCount(10);
 });
+
+test('a start without a connection shows the columns kept from the last start', async ({ page, server }) => {
+  await withoutLaunchAd(server);
+  await withConsent(page);
+  await page.goto('/');
+  const tabs = page.getByRole('tablist').first().getByRole('tab');
+  await expect(tabs.first()).toBeVisible({ timeout: 10_000 });
+  const names = await tabs.allTextContents();
+
+  await page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
+  await page.route('**/cms/public/v2/columns', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(tabs.first()).toBeVisible({ timeout: 10_000 });
+  expect(await tabs.allTextContents()).toEqual(names);
+  await expect(page.getByTestId('home-tab-page-0').getByTestId('loading-indicator')).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useLaunchAd } from '../core/model/launchAdModel';
+import { showStoredColumns } from './startup/columnRefresh';
 import { useSkin } from '../core/model/skinModel';
 import { appControl } from '../core/services/appControl';
 import { PAGE_GUARD_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
@@ -44,7 +45,10 @@ export function GreyModeShell() {
   const top = usePageIsTop();
   const lastBackPress = useRef<number | null>(null);
 
-  useEffect(() => startShellServices(appShellDeps), []);
+  useEffect(() => {
+    showStoredColumns();
+    return startShellServices(appShellDeps);
+  }, []);
   // An advertisement that has not answered by the time the home has been up for a moment comes too late.
   useEffect(() => {
     const timer = setTimeout(() => useLaunchAd.getState().closeLaunchWindow(), LAUNCH_AD_WAIT_MS);

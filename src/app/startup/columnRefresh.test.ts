@@ -3,7 +3,8 @@ import { useColumns } from '../../core/model/columnsModel';
 import { ApiError } from '../../core/net/apiError';
 import { requestColumnList } from '../../core/net/endpoints';
 import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
-import { refreshColumnList, storeColumnConfig } from './columnRefresh';
+import { refreshColumnList, showStoredColumns, storeColumnConfig } from './columnRefresh';
+import { parseCachedColumns } from '../../core/model/parseCachedColumns';
 import { installMemoryPreferences } from '../../testing/memoryPreferences';
 
 vi.mock('../../core/net/endpoints', () => ({ requestColumnList: vi.fn() }));
@@ -109,5 +110,26 @@ describe('storeColumnConfig', () => {
     storeColumnConfig([]);
     expect(stored('columnsListUserCustomCache')).toBeNull();
     expect(stored('regionColumnsList')).toBeNull();
+  });
+});
+
+describe('showStoredColumns', () => {
+  it.each<[string, string | null, number[], number[]]>([
+    [
+      'a start without a connection shows the stored arrangement',
+      '[{"id":12,"parent_id":1,"name":"本地"}]',
+      [],
+      [12],
+    ],
+    ['nothing stored leaves the spinner to the refresh', null, [], []],
+    ['an arrangement that cannot be read back is left alone', '{broken', [], []],
+    ['columns already shown stay', '[{"id":12,"parent_id":1,"name":"本地"}]', [13], [13]],
+  ])('%s', (_case, arrangement, shown, expected) => {
+    if (arrangement !== null) setStringPreference('columnsListUserCustomCache', arrangement);
+    useColumns.setState({
+      columns: parseCachedColumns(JSON.stringify(shown.map((id) => ({ id, name: '视点' })))),
+    });
+    showStoredColumns();
+    expect(ids()).toEqual(expected);
   });
 });

@@ -3,7 +3,7 @@ import { isApiError } from '../../core/net/apiError';
 import { requestColumnList } from '../../core/net/endpoints';
 import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
-import { planColumnRefresh } from './columnRefreshPlan';
+import { planColumnRefresh, storedArrangement } from './columnRefreshPlan';
 import { splitColumns, type ColumnSplit } from './splitColumns';
 
 /** The server's column list, or none when it cannot be fetched or is not a list. */
@@ -57,4 +57,14 @@ export async function refreshColumnList(): Promise<void> {
       if (split) storeSplit(split);
     }
   }
+}
+
+/**
+ * Shows the reader's stored arrangement before any refresh, so a start without a connection (no
+ * refresh runs then) still has its tabs. Columns already shown are left alone.
+ */
+export function showStoredColumns(): void {
+  if (useColumns.getState().columns.length > 0) return;
+  const arrangement = storedArrangement(getPreference(PreferenceKeys.columnsListUserCustomCache, 'string'));
+  if (arrangement !== null && arrangement.length > 0) useColumns.setState({ columns: arrangement });
 }

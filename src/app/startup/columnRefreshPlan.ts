@@ -25,7 +25,8 @@ function decodedOrNone(text: string | null): { value: unknown } | null {
   }
 }
 
-function arrangementOf(customText: string | null): NewsColumn[] | null {
+/** The user's arrangement as stored, or none when there is none or it cannot be read back. */
+export function storedArrangement(customText: string | null): NewsColumn[] | null {
   if (customText === null || customText === '') return null;
   try {
     return parseCachedColumns(customText);
@@ -44,7 +45,7 @@ export function planColumnRefresh({
   cachedText,
   customText,
 }: ColumnRefreshInput): ColumnRefreshPlan {
-  const arrangement = arrangementOf(customText);
+  const arrangement = storedArrangement(customText);
   if (arrangement === null)
     return fetched === null ? { kind: 'unchanged' } : { kind: 'store', list: fetched };
   if (fetched === null) return { kind: 'restore', columns: arrangement };
