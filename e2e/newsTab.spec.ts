@@ -379,6 +379,25 @@ test.describe('header', () => {
     await expect(page).toHaveURL(/\/search\/e\d+\?keyword=$/);
   });
 
+  test('a skin header picture that fails to load leaves the header plain and readable', async ({
+    page,
+    server,
+  }) => {
+    await server.override({
+      method: 'GET',
+      path: '/public/skin',
+      body: {
+        config_json: '{"grayscale":false}',
+        attachments: { pictures: [{ url: `${SERVER_ORIGIN}/media/pictures/missing-header.png` }] },
+      },
+    });
+    await openHome(page, server);
+    const header = page.getByTestId('home-header');
+    await expect(header.getByTestId('network-image')).toHaveClass(/network-image-failed/);
+    await expect(header).toHaveClass(/home-header-plain/);
+    await expect(page.getByRole('tab', { name: '要闻' })).not.toHaveCSS('color', 'rgba(255, 255, 255, 0.7)');
+  });
+
   test('a skin header picture turns the header light', async ({ page, server }) => {
     await server.override({
       method: 'GET',

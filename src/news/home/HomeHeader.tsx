@@ -6,6 +6,7 @@ import { config } from '../../core/config';
 import type { NewsColumn } from '../../core/model/newsColumn';
 import { useSkin } from '../../core/model/skinModel';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
+import { usePictureLoaded } from '../../widgets/usePictureLoaded';
 import logo from './assets/header/logo.svg';
 import lightLogo from './assets/header/logo_d.svg';
 import paperIcon from './assets/header/read_paper_black.svg';
@@ -22,14 +23,16 @@ type Props = { columns: readonly NewsColumn[]; selected: number; onSelect: (inde
  */
 export function HomeHeader({ columns, selected, onSelect }: Props) {
   const headerPicture = useSkin((s) => s.headerPicture);
-  const pictured = headerPicture !== '';
+  // The light controls need the picture behind them: until it has loaded (or if it fails) the header
+  // keeps its plain look.
+  const pictured = usePictureLoaded(headerPicture);
   useHeaderStatusBar(pictured);
   return (
     <header
       className={`home-header ${pictured ? 'home-header-pictured' : 'home-header-plain'}`}
       data-testid="home-header"
     >
-      {pictured && (
+      {headerPicture !== '' && (
         <div className="home-header-background">
           <NetworkImageView url={headerPicture} fit="fill" />
         </div>
@@ -43,7 +46,7 @@ export function HomeHeader({ columns, selected, onSelect }: Props) {
           height={30}
         />
         <div className="home-search-box">
-          <HotWordSearchBox headerPicture={headerPicture} />
+          <HotWordSearchBox headerPicture={pictured ? headerPicture : ''} />
           <button
             type="button"
             className="home-search-icon"
