@@ -66,6 +66,11 @@ test.describe('share sheets', () => {
     const labels = ['微信', '朋友圈', 'QQ', '新浪', '复制链接'];
     const news = await openNewsSheet(page, 'plain');
     await expect(news.getByRole('button')).toHaveText(labels);
+    // Square top corners, as the font-size sheet.
+    expect(
+      await news.locator('.sheet-panel').evaluate((el) => getComputedStyle(el).borderTopLeftRadius),
+    ).toBe('0px');
+    await page.screenshot({ path: '.reports/share-sheet.png', animations: 'disabled' });
     await news.locator('.sheet-scrim').click({ position: { x: 10, y: 10 } });
     await expect(news).toBeHidden();
 
