@@ -358,6 +358,11 @@ test.describe('header', () => {
     await expect(page.getByTestId('hot-word-ticker')).toBeVisible();
     const ticker = page.getByTestId('hot-word-ticker');
     await expect(ticker).toHaveAttribute('data-index', '0');
+    // Each title takes 80 % of the 30 px box, centred in it.
+    const boxOf = (locator: typeof ticker) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
+    const box = (await boxOf(ticker)) as DOMRect;
+    const row = (await boxOf(ticker.locator('.vertical-ticker-row').first())) as DOMRect;
+    expect([row.height, row.top - box.top]).toEqual([24, 3]);
     await stopClock(page);
     // The fourth of the latest five titles: "文旅&非遗 #周末去哪儿#".
     for (const index of ['1', '2', '3']) {

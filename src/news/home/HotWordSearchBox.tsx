@@ -9,6 +9,7 @@ import { VerticalTicker } from './VerticalTicker';
 type Props = { headerPicture: string };
 
 const TICKER_HEIGHT = 30;
+const TITLE_PAGE_FRACTION = 0.8;
 
 /**
  * The search box's rotating titles: the latest five of the hot-word column, fetched once for the life of
@@ -38,6 +39,7 @@ export function HotWordSearchBox({ headerPicture }: Props) {
         <VerticalTicker
           items={titles}
           rowHeight={TICKER_HEIGHT}
+          pageFraction={TITLE_PAGE_FRACTION}
           testId="hot-word-ticker"
           renderItem={(item) => (
             <button

@@ -5,6 +5,8 @@ import { useVisibilityWatch } from './useVisibilityWatch';
 type Props<T> = {
   items: readonly T[];
   rowHeight: number;
+  /** Share of the row each page takes, centred in it; the neighbours' edges fill the rest. */
+  pageFraction?: number;
   renderItem: (item: T) => ReactNode;
   testId: string;
 };
@@ -13,7 +15,7 @@ type Props<T> = {
  * One row at a time, sliding up to the next every 4 s and wrapping to the first; it cannot be dragged,
  * pauses while touched and runs only while some of it is on screen.
  */
-export function VerticalTicker<T>({ items, rowHeight, renderItem, testId }: Props<T>) {
+export function VerticalTicker<T>({ items, rowHeight, pageFraction = 1, renderItem, testId }: Props<T>) {
   const [watch, visible] = useVisibilityWatch();
   const [touched, setTouched] = useState(false);
   // Row `items.length` is a copy of the first, so the wrap slides forward too; landing on it jumps back.
@@ -31,6 +33,8 @@ export function VerticalTicker<T>({ items, rowHeight, renderItem, testId }: Prop
     requestAnimationFrame(() => setPosition({ index: 1, animate: true }));
   });
 
+  const pageHeight = rowHeight * pageFraction;
+  const inset = (rowHeight - pageHeight) / 2;
   const rows = count > 1 && items[0] !== undefined ? [...items, items[0]] : items;
   return (
     <div
@@ -47,7 +51,7 @@ export function VerticalTicker<T>({ items, rowHeight, renderItem, testId }: Prop
       <div
         className="vertical-ticker-rows"
         style={{
-          transform: `translateY(${-index * rowHeight}px)`,
+          transform: `translateY(${inset - index * pageHeight}px)`,
           transition: position.animate ? `transform ${SLIDE_DURATION_MS}ms ${SLIDE_EASING}` : 'none',
         }}
         onTransitionEnd={() => {
@@ -58,7 +62,7 @@ export function VerticalTicker<T>({ items, rowHeight, renderItem, testId }: Prop
           <div
             key={row}
             className="vertical-ticker-row"
-            style={{ height: rowHeight }}
+            style={{ height: pageHeight }}
             aria-hidden={row !== index || undefined}
           >
             {renderItem(item)}
