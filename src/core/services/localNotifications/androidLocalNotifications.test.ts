@@ -62,6 +62,8 @@ describe('Android local notifications', () => {
       channelId: 'news_push',
       smallIcon: 'ic_stat_marovia',
       autoCancel: true,
+      ongoing: false,
+      foreground: true,
     });
   });
 

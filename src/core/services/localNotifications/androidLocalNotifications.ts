@@ -73,6 +73,9 @@ export function createAndroidLocalNotifications(
             smallIcon: 'ic_stat_marovia',
             autoCancel: true,
             ongoing: false,
+            // The plugin's only way to high priority (it shows the notification heads-up). It sets no
+            // ticker text or group alert behaviour, and shows the time by default.
+            foreground: true,
           },
         ],
       });
