@@ -3,6 +3,8 @@ import { useFontSize } from '../../core/model/fontSizeModel';
 import { sanitizeArticleHtml } from '../composer/sanitizeArticleHtml';
 import { openOutsideApp } from '../web/openOutsideApp';
 
+const FAILED_PICTURE = 'article-body-picture-failed';
+
 type Props = {
   /** The composed body; sanitised here, right before it enters the page. */
   html: string;
@@ -22,6 +24,18 @@ export const ArticleBodyHtml = memo(function ArticleBodyHtml({ html }: Props) {
     const apply = (fontSize: number) => element.style.setProperty('--article-font-size', `${fontSize}px`);
     apply(useFontSize.getState().fontSize);
     return useFontSize.subscribe((state) => apply(state.fontSize));
+  }, []);
+
+  // A picture that cannot be shown leaves a white box instead of the browser's broken-image mark.
+  // Load errors do not bubble: the box listens in the capture phase.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const onError = (event: Event) => {
+      if (event.target instanceof HTMLImageElement) event.target.classList.add(FAILED_PICTURE);
+    };
+    element.addEventListener('error', onError, true);
+    return () => element.removeEventListener('error', onError, true);
   }, []);
 
   // The app's own view never follows a link of the body: http and https addresses open outside it.
