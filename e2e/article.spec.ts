@@ -416,6 +416,12 @@ test.describe('the action bar', () => {
     await expect(rows).toHaveCount(27);
     await toEnd();
     await expect(sheet.getByTestId('news-load-footer-text')).toHaveText('没有更多数据了');
+    // Centred within the list's side margins, as in the news lists.
+    const footerText = sheet.getByTestId('news-load-footer-text');
+    expect(
+      await footerText.evaluate((el) => [getComputedStyle(el).textAlign, getComputedStyle(el).paddingLeft]),
+    ).toEqual(['center', '16px']);
+    await page.screenshot({ path: `${SHOTS}/comment-list-end.png`, animations: 'disabled' });
     const pages = await server.requestsTo(`/cms/public/contents/${ids.comments27}/comments`, 'GET');
     expect(pages.map((r) => [r.query.page, r.query.size])).toEqual([
       ['1', '10'],

@@ -1,6 +1,7 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { ListLoadResult } from './columnNewsListModel';
+import './newsLoadFooter.css';
 
 type Props = {
   onLoad: () => Promise<ListLoadResult>;
