@@ -146,16 +146,23 @@ test.describe('read-aloud', () => {
     expect((await watched(page)).audio).toMatchObject({ paused: true, hasSource: false });
   });
 
-  test('a refused handshake leaves the bar as it is, with no toast', async ({ page, server }) => {
-    await server.override({ method: 'GET', path: '/v2/tts', status: 401 });
+  test('a refused handshake ends the reading with a toast; the next tap reads again', async ({
+    page,
+    server,
+  }) => {
+    await server.override({ method: 'GET', path: '/v2/tts', status: 401, times: 1 });
     await watchSpeech(page);
     await openHarness(page);
 
     await readAloud(page);
     await expect.poll(async () => (await watched(page)).sockets[0]?.readyState).toBe(WebSocketState.closed);
+    await expect(page.getByTestId('toast')).toHaveText('朗读失败，请稍后重试');
+    await expect(bar(page)).toHaveCount(0);
+    expect((await watched(page)).audio?.currentTime ?? 0).toBe(0);
+
+    await readAloud(page);
     await expect(playPause(page)).toHaveAttribute('data-icon', 'pause');
-    await expect(page.getByTestId('toast')).toHaveCount(0);
-    expect((await watched(page)).audio?.currentTime).toBe(0);
+    await expect.poll(() => currentTime(page)).toBeGreaterThan(0.2);
   });
 
   test('without MP3 streaming the collected audio plays once the last frame is in', async ({

@@ -14,7 +14,13 @@ export class FakeSocket implements SpeechSocket {
   constructor(
     readonly address: string,
     private readonly onMessage: (message: SpeechSocketMessage) => void,
+    private readonly onBroken: () => void = () => {},
   ) {}
+
+  /** The service refuses the handshake, drops the connection or closes it before the last frame. */
+  breakOff(): void {
+    if (!this.closed) this.onBroken();
+  }
 
   send(text: string): void {
     this.sent.push(text);
@@ -90,8 +96,8 @@ export function fakeServices() {
       apiKey: 'k'.repeat(32),
       apiSecret: 's'.repeat(32),
     },
-    openSocket: (address, onMessage) => {
-      const socket = new FakeSocket(address, onMessage);
+    openSocket: (address, onMessage, onBroken) => {
+      const socket = new FakeSocket(address, onMessage, onBroken);
       sockets.push(socket);
       opened();
       return socket;

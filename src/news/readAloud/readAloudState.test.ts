@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import { fakeReadAloud } from './readAloudFakes';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showToast } from '../../widgets/toast';
+import { audioFrame, fakeReadAloud, type FakeSocket } from './readAloudFakes';
+import { TTS_STALL_MS } from './speakText';
 import {
   HIDDEN,
   PAUSED,
+  READ_ALOUD_FAILED_TEXT,
   READING,
   pauseReadAloud,
   resumeReadAloud,
@@ -10,6 +13,9 @@ import {
   stopReadAloud,
   type ReadAloudState,
 } from './readAloudState';
+
+vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
+beforeEach(() => vi.mocked(showToast).mockClear());
 
 const start = (state: ReadAloudState) => startReadAloud(state, '第一段');
 
@@ -96,5 +102,49 @@ describe('read-aloud transitions', () => {
     start(state);
     expect(listener).not.toHaveBeenCalled();
     expect(player.calls.at(-1)).toBe('dispose');
+  });
+});
+
+describe('a reading the service fails', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, (socket: FakeSocket) => Promise<void>]>([
+    ['refuses or drops the connection', async (socket) => socket.breakOff()],
+    [
+      'sends only frames that cannot be read, then goes quiet',
+      async (socket) => {
+        socket.receive('not json');
+        await vi.advanceTimersByTimeAsync(TTS_STALL_MS);
+      },
+    ],
+    [
+      'stops in the middle of the audio',
+      async (socket) => {
+        socket.receive(audioFrame([1, 2, 3]));
+        await vi.advanceTimersByTimeAsync(TTS_STALL_MS);
+      },
+    ],
+  ])('ends in a clear state with a toast when it %s, and a new tap reads again', async (_case, fault) => {
+    vi.useFakeTimers();
+    const { state, socket, socketOpened } = await reading();
+    await fault(socket);
+    expect(state.flags).toBe(HIDDEN);
+    expect(socket.closed).toBe(true);
+    expect(showToast).toHaveBeenCalledWith(READ_ALOUD_FAILED_TEXT, 'bottom');
+
+    const next = socketOpened();
+    start(state);
+    expect(state.flags).toBe(READING);
+    expect((await next).sent).toHaveLength(1);
+  });
+
+  it('a finished reading does not fail later', async () => {
+    vi.useFakeTimers();
+    const { state, socket } = await reading();
+    socket.receive(audioFrame([1], 2));
+    await vi.advanceTimersByTimeAsync(TTS_STALL_MS * 2);
+    socket.breakOff();
+    expect(state.flags).toBe(READING);
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import type { OpenSpeechSocket, SpeechSocket } from '../../core/services/speech/speechSocket';
 import type { StreamAudioPlayer } from '../../core/services/speech/streamAudioPlayer';
+import { showToast } from '../../widgets/toast';
 import { speakText } from './speakText';
 import type { TtsByteStream } from './ttsByteStream';
 import type { TtsSettings } from './ttsAuthUrl';
@@ -13,6 +14,8 @@ export type ReadAloudFlags = {
 export const HIDDEN: ReadAloudFlags = Object.freeze({ visible: false, playing: false, paused: false });
 export const READING: ReadAloudFlags = Object.freeze({ visible: true, playing: true, paused: false });
 export const PAUSED: ReadAloudFlags = Object.freeze({ visible: true, playing: false, paused: true });
+
+export const READ_ALOUD_FAILED_TEXT = '朗读失败，请稍后重试';
 
 export type ReadAloudServices = {
   readonly settings: TtsSettings;
@@ -35,6 +38,7 @@ export class ReadAloudState {
   readonly player: StreamAudioPlayer;
   socket: SpeechSocket | null = null;
   byteStream: TtsByteStream | null = null;
+  stallTimer: ReturnType<typeof setTimeout> | null = null;
   private current: ReadAloudFlags = HIDDEN;
   private readonly listeners = new Set<() => void>();
   private ended = false;
@@ -67,9 +71,31 @@ export class ReadAloudState {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * The service refused, dropped or stalled the reading: it ends, the bar goes and the reader is told,
+   * so the next tap starts afresh.
+   */
+  fail(): void {
+    if (this.ended) return;
+    this.clearStallTimer();
+    this.socket?.close();
+    this.socket = null;
+    this.byteStream?.close();
+    this.byteStream = null;
+    this.player.stop();
+    this.setFlags(HIDDEN);
+    showToast(READ_ALOUD_FAILED_TEXT, 'bottom');
+  }
+
+  clearStallTimer(): void {
+    if (this.stallTimer !== null) clearTimeout(this.stallTimer);
+    this.stallTimer = null;
+  }
+
   dispose(): void {
     if (this.ended) return;
     this.ended = true;
+    this.clearStallTimer();
     this.socket?.close();
     this.socket = null;
     this.byteStream?.close();

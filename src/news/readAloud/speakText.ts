@@ -27,12 +27,29 @@ export async function speakText(state: ReadAloudState, text: string): Promise<vo
   const address = await buildTtsAuthUrl(state.settings, state.now());
   // A newer reading, or the screen's end, came while the address was signed.
   if (state.byteStream !== bytes) return;
-  const socket = state.openSocket(address, (message) => {
-    if (state.socket === socket) onTtsMessage(state, message);
-  });
+  const socket = state.openSocket(
+    address,
+    (message) => {
+      if (state.socket === socket) onTtsMessage(state, message);
+    },
+    () => {
+      if (state.socket === socket) state.fail();
+    },
+  );
   state.socket = socket;
+  watchForStall(state);
   socket.send(frame);
   await accepted;
+}
+
+/** How long a reading may go without a usable reply frame before it counts as failed. */
+export const TTS_STALL_MS = 10_000;
+
+function watchForStall(state: ReadAloudState): void {
+  state.clearStallTimer();
+  state.stallTimer = setTimeout(() => {
+    if (state.socket) state.fail();
+  }, TTS_STALL_MS);
 }
 
 /** Handles one reply frame of the current reading; frames that carry nothing usable are dropped. */
@@ -41,8 +58,11 @@ export function onTtsMessage(state: ReadAloudState, message: SpeechSocketMessage
   if (!action) return;
   if (action.audio) state.byteStream?.add(action.audio);
   if (action.last) {
+    state.clearStallTimer();
     state.byteStream?.markLast();
     state.socket?.close();
     state.socket = null;
+  } else {
+    watchForStall(state);
   }
 }

@@ -93,3 +93,34 @@ describe('openSpeechSocket', () => {
     expect(received).toEqual([]);
   });
 });
+
+describe('openSpeechSocket when the service breaks off', () => {
+  beforeEach(() => vi.stubGlobal('WebSocket', FakeWebSocket));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, (browser: FakeWebSocket) => void, number]>([
+    [
+      'a refused handshake (error, then close) is told once',
+      (b) => ['error', 'close'].forEach((t) => b.dispatchEvent(new Event(t))),
+      1,
+    ],
+    ['a close by the service is told', (b) => (b.open(), b.dispatchEvent(new Event('close'))), 1],
+  ])('%s', (_case, breakOff, told) => {
+    const onBroken = vi.fn();
+    openSpeechSocket('ws://tts.example.test/v2/tts', () => undefined, onBroken);
+    const browser = FakeWebSocket.last;
+    if (!browser) throw new Error('no socket made');
+    breakOff(browser);
+    expect(onBroken).toHaveBeenCalledTimes(told);
+  });
+
+  it('our own close is never told as broken', () => {
+    const onBroken = vi.fn();
+    const socket = openSpeechSocket('ws://tts.example.test/v2/tts', () => undefined, onBroken);
+    const browser = FakeWebSocket.last;
+    browser?.open();
+    socket.close();
+    browser?.dispatchEvent(new Event('close'));
+    expect(onBroken).not.toHaveBeenCalled();
+  });
+});

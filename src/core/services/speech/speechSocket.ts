@@ -11,12 +11,17 @@ export type SpeechSocket = {
   close(): void;
 };
 
+/**
+ * Opens the socket. `onBroken` hears once of a refused handshake, a broken connection or a close by the
+ * service; never of our own `close()`.
+ */
 export type OpenSpeechSocket = (
   address: string,
   onMessage: (message: SpeechSocketMessage) => void,
+  onBroken?: () => void,
 ) => SpeechSocket;
 
-export const openSpeechSocket: OpenSpeechSocket = (address, onMessage) => {
+export const openSpeechSocket: OpenSpeechSocket = (address, onMessage, onBroken) => {
   const socket = new WebSocket(address);
   socket.binaryType = 'arraybuffer';
   const pending: string[] = [];
@@ -30,10 +35,16 @@ export const openSpeechSocket: OpenSpeechSocket = (address, onMessage) => {
     const { data } = event;
     if (typeof data === 'string' || data instanceof ArrayBuffer) onMessage(data);
   });
-  // A refused handshake or a broken connection ends the reading quietly: no audio arrives.
-  socket.addEventListener('error', () => {
+  let broken = false;
+  const hearBroken = () => {
     pending.length = 0;
-  });
+    if (closed || broken) return;
+    broken = true;
+    onBroken?.();
+  };
+  // Only the event: the browser's error text would carry the signed address.
+  socket.addEventListener('error', hearBroken);
+  socket.addEventListener('close', hearBroken);
 
   return {
     send(text) {
