@@ -3,9 +3,9 @@ import { useStore } from 'zustand';
 import type { NewsContent } from '../../core/model/newsContent';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
 import placeholderPicture from './assets/p_pic.jpg';
-import { formatTimeAgo } from './formatTimeAgo';
 import { isSpecialTopicItem, isVideoItem, newsItemLayout } from './newsItemLayout';
 import { NewsItemReadModel } from './newsItemReadModel';
+import { NewsMetaRow } from './NewsMetaRow';
 import { openNewsItem } from './openNewsItem';
 import { VideoDurationBadge } from './VideoDurationBadge';
 import './newsList.css';
@@ -61,7 +61,7 @@ function BigCardItem({ item, title }: LayoutProps) {
         <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={500} />
         {!special && isVideoItem(item) && <VideoStack item={item} />}
       </div>
-      <MetaRow item={item} />
+      <NewsMetaRow item={item} />
     </>
   );
 }
@@ -80,7 +80,7 @@ function ThreePictureItem({ item, title }: LayoutProps) {
           </div>
         ))}
       </div>
-      <MetaRow item={item} />
+      <NewsMetaRow item={item} />
     </>
   );
 }
@@ -89,7 +89,7 @@ function TextOnlyItem({ item, title }: LayoutProps) {
   return (
     <>
       {title}
-      <MetaRow item={item} />
+      <NewsMetaRow item={item} />
     </>
   );
 }
@@ -100,7 +100,7 @@ function ThumbnailItem({ item, title }: LayoutProps) {
     <div className="news-thumbnail-row">
       <div className="news-thumbnail-text">
         {title}
-        <MetaRow item={item} />
+        <NewsMetaRow item={item} />
       </div>
       <div className="news-picture news-picture-thumbnail">
         {url === undefined ? (
@@ -146,14 +146,5 @@ function PlainTitle({ item }: { item: NewsContent }) {
     <h3 className="news-title" style={{ WebkitLineClamp: 2 }} data-testid="news-title" data-read={false}>
       {item.title ?? ''}
     </h3>
-  );
-}
-
-function MetaRow({ item }: { item: NewsContent }) {
-  return (
-    <div className="news-meta">
-      {item.source !== null && <span className="news-meta-source">{item.source}</span>}
-      <span className="news-meta-time">{formatTimeAgo(item.publish_time)}</span>
-    </div>
   );
 }

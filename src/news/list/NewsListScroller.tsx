@@ -5,7 +5,7 @@ import type { ColumnNewsListModel, ListLoadResult } from './columnNewsListModel'
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { NewsLoadFooter } from './NewsLoadFooter';
 import { NewsRefresher } from './NewsRefresher';
-import { WindowedNewsList } from './WindowedNewsList';
+import { WindowedNewsList, type NewsItemViewType } from './WindowedNewsList';
 
 type Props = {
   model: ColumnNewsListModel;
@@ -14,20 +14,31 @@ type Props = {
   header?: ReactNode;
   /** Started alongside every pull-down refresh of the list; only the list's result ends the header. */
   onRefreshAlso?: () => void;
+  itemView?: NewsItemViewType;
+  /** When the first page was already loaded by the list's owner; the list then starts no load itself. */
+  firstLoadAt?: Date;
   testId?: string;
 };
 
 /**
  * A column's pull-to-refresh list: pull down reloads page 1, reaching the end appends the next page.
- * The model's first load starts when the list is first shown.
+ * The model's first load starts when the list is first shown, unless its owner ran it already.
  */
-export function NewsListScroller({ model, columnId, header, onRefreshAlso, testId }: Props) {
+export function NewsListScroller({
+  model,
+  columnId,
+  header,
+  onRefreshAlso,
+  itemView,
+  firstLoadAt,
+  testId,
+}: Props) {
   const items = useStore(model.store, (s) => s.items);
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const [lastRefreshAt, setLastRefreshAt] = useState<Date | null>(null);
+  const [lastRefreshAt, setLastRefreshAt] = useState<Date | null>(firstLoadAt ?? null);
   const [lastFailed, setLastFailed] = useState(false);
-  const started = useRef(false);
+  const started = useRef(firstLoadAt !== undefined);
 
   const refresh = useCallback(async (): Promise<ListLoadResult> => {
     let result: ListLoadResult = 'fail';
@@ -70,7 +81,7 @@ export function NewsListScroller({ model, columnId, header, onRefreshAlso, testI
         {items.length === 0 && lastFailed ? (
           <LoadFailedView onRetry={() => void refresh()} testId="column-load-failed" />
         ) : (
-          <WindowedNewsList items={items} scrollElement={scrollElement} />
+          <WindowedNewsList items={items} scrollElement={scrollElement} itemView={itemView} />
         )}
       </div>
       {!(items.length === 0 && lastFailed) && (

@@ -1,5 +1,6 @@
 import {
   memo,
+  type ComponentType,
   startTransition,
   useCallback,
   useDeferredValue,
@@ -12,10 +13,14 @@ import type { NewsContent } from '../../core/model/newsContent';
 import { NewsListItemView } from './NewsListItemView';
 import { blocksToBuild, spacerHeight, WINDOW_BLOCK_SIZE, type BlockRange } from './newsListWindow';
 
+export type NewsItemViewType = ComponentType<{ item: NewsContent }>;
+
 type Props = {
   items: readonly NewsContent[];
   /** The scrolling element of the enclosing IonContent; none until it is known. */
   scrollElement: HTMLElement | null;
+  /** The view of one item; a list item of its layout unless told otherwise. */
+  itemView?: NewsItemViewType;
 };
 
 type Measures = { head: NewsContent | undefined; heights: readonly (number | undefined)[] };
@@ -26,7 +31,7 @@ const sameRange = (a: BlockRange, b: BlockRange) => a.first === b.first && a.las
  * The items of a long list, built block by block (a page each) only near the viewport; blocks further
  * away stand in as spacers of their measured height, so the DOM stays small and the scroll height exact.
  */
-export function WindowedNewsList({ items: latestItems, scrollElement }: Props) {
+export function WindowedNewsList({ items: latestItems, scrollElement, itemView = NewsListItemView }: Props) {
   // New pages and blocks coming into the window are built in interruptible renders, so building them
   // never holds up a frame of the scroll.
   const items = useDeferredValue(latestItems);
@@ -91,7 +96,9 @@ export function WindowedNewsList({ items: latestItems, scrollElement }: Props) {
   const last = Math.min(Math.max(range.last, first), blockCount - 1);
   const blocks = [];
   for (let block = first; block <= last; block++) {
-    blocks.push(<NewsBlock key={block} block={block} items={items} onMeasured={onMeasured} />);
+    blocks.push(
+      <NewsBlock key={block} block={block} items={items} itemView={itemView} onMeasured={onMeasured} />,
+    );
   }
   return (
     <div ref={list} className="windowed-news-list" data-testid="news-list" data-count={items.length}>
@@ -105,11 +112,12 @@ export function WindowedNewsList({ items: latestItems, scrollElement }: Props) {
 type BlockProps = {
   block: number;
   items: readonly NewsContent[];
+  itemView: NewsItemViewType;
   onMeasured: (block: number, height: number) => void;
 };
 
 const sameBlockItems = (a: BlockProps, b: BlockProps): boolean => {
-  if (a.block !== b.block || a.onMeasured !== b.onMeasured) return false;
+  if (a.block !== b.block || a.itemView !== b.itemView || a.onMeasured !== b.onMeasured) return false;
   const from = a.block * WINDOW_BLOCK_SIZE;
   for (let index = from; index < from + WINDOW_BLOCK_SIZE; index++) {
     if (a.items[index] !== b.items[index]) return false;
@@ -118,7 +126,7 @@ const sameBlockItems = (a: BlockProps, b: BlockProps): boolean => {
 };
 
 /** One page of items; reports its height whenever it changes while it is laid out. */
-const NewsBlock = memo(function NewsBlock({ block, items, onMeasured }: BlockProps) {
+const NewsBlock = memo(function NewsBlock({ block, items, itemView: ItemView, onMeasured }: BlockProps) {
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const target = element.current;
@@ -136,7 +144,7 @@ const NewsBlock = memo(function NewsBlock({ block, items, onMeasured }: BlockPro
   return (
     <div ref={element} className="news-block">
       {items.slice(from, from + WINDOW_BLOCK_SIZE).map((item, index) => (
-        <NewsListItemView key={item.id ?? `at-${from + index}`} item={item} />
+        <ItemView key={item.id ?? `at-${from + index}`} item={item} />
       ))}
     </div>
   );

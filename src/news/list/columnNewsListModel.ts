@@ -19,6 +19,9 @@ export type ColumnNewsListState = {
 
 export type ColumnPageSource = (columnId: number, page: number) => Promise<unknown>;
 
+/** The items of one page of a reply; none for a reply that holds no page, which changes nothing. */
+export type PageReader = (reply: unknown) => readonly NewsContent[] | null;
+
 const failsQuietly = (error: unknown): boolean => isApiError(error) || error instanceof ModelFormatError;
 
 /** One column's news in pages of 10: the first page by refresh, the following ones by load-more. */
@@ -33,7 +36,10 @@ export class ColumnNewsListModel {
   private pendingRefresh: Promise<ListLoadResult> | null = null;
   private pendingLoadMore: Promise<ListLoadResult> | null = null;
 
-  constructor(private readonly source: ColumnPageSource = requestColumnContents) {}
+  constructor(
+    private readonly source: ColumnPageSource = requestColumnContents,
+    private readonly readPage: PageReader = dataListOf,
+  ) {}
 
   get state(): ColumnNewsListState {
     return this.store.getState();
@@ -60,13 +66,14 @@ export class ColumnNewsListModel {
   }
 
   private async loadFirstPage(columnId: number): Promise<ListLoadResult> {
-    let items: NewsContent[];
+    let items: readonly NewsContent[] | null;
     try {
-      items = dataListOf(await this.source(columnId, 1));
+      items = this.readPage(await this.source(columnId, 1));
     } catch (error) {
       if (!failsQuietly(error)) throw error;
       return 'fail';
     }
+    if (items === null) return 'noMore';
     this.store.setState({ items, page: 1 });
     return items.length > 0 ? 'success' : 'noMore';
   }
@@ -74,16 +81,16 @@ export class ColumnNewsListModel {
   private async loadNextPage(columnId: number): Promise<ListLoadResult> {
     const generation = this.generation;
     const page = this.state.page + 1;
-    let items: NewsContent[];
+    let items: readonly NewsContent[] | null;
     try {
-      items = dataListOf(await this.source(columnId, page));
+      items = this.readPage(await this.source(columnId, page));
     } catch (error) {
       if (generation !== this.generation) return 'discarded';
       if (!failsQuietly(error)) throw error;
       return 'fail';
     }
     if (generation !== this.generation) return 'discarded';
-    if (items.length === 0) return 'noMore';
+    if (items === null || items.length === 0) return 'noMore';
     this.store.setState({ items: [...this.state.items, ...items], page });
     return 'success';
   }
