@@ -20,8 +20,8 @@ function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, nam
 const pushedPages: ReadonlyArray<readonly [string, Page]> = [
   [Locations.privacy, lazyPage(() => import('./PrivacyConsentPage'), 'PrivacyConsentPage')],
   [Locations.leaderCollection, RouterErrorPage],
-  [Locations.searchList, RouterErrorPage],
-  [Locations.search, RouterErrorPage],
+  [Locations.searchList, lazyPage(() => import('../news/search/SearchResultsPage'), 'SearchResultsPage')],
+  [Locations.search, lazyPage(() => import('../news/search/SearchPage'), 'SearchPage')],
   [Locations.leaderResume, lazyPage(() => import('../news/leaders/LeaderResumePage'), 'LeaderResumePage')],
   [Locations.columnsSetting, RouterErrorPage],
   [Locations.login, lazyPage(() => import('../account/login/LoginPage'), 'LoginPage')],
