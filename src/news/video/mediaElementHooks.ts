@@ -1,0 +1,41 @@
+import { useEffect, useState, type RefObject, type SyntheticEvent } from 'react';
+
+/**
+ * On unmount: pauses the element and drops its source, so the browser lets go of the stream and its
+ * decoder; then `onRelease`.
+ */
+export function useMediaReleasedOnUnmount(
+  media: RefObject<HTMLMediaElement | null>,
+  onRelease: () => void = () => undefined,
+): void {
+  // Read at unmount only; the first one given is the one that runs.
+  const [release] = useState(() => onRelease);
+  useEffect(() => {
+    const element = media.current;
+    return () => {
+      if (!element) return;
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+      release();
+    };
+  }, [media, release]);
+}
+
+export type PlaybackTime = { readonly current: number; readonly duration: number };
+
+/** The played and whole time of a media element, with the handlers that follow them. */
+export function usePlaybackTime() {
+  const [time, setTime] = useState<PlaybackTime>({ current: 0, duration: 0 });
+  const follow = {
+    onDurationChange: (event: SyntheticEvent<HTMLMediaElement>) => {
+      const duration = event.currentTarget.duration;
+      setTime((t) => ({ ...t, duration }));
+    },
+    onTimeUpdate: (event: SyntheticEvent<HTMLMediaElement>) => {
+      const current = event.currentTarget.currentTime;
+      setTime((t) => ({ ...t, current }));
+    },
+  };
+  return [time, setTime, follow] as const;
+}
