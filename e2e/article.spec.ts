@@ -464,9 +464,9 @@ test.describe('detail pages by type', () => {
       [ids.interaction, 'missing-page'],
       [ids.banner, 'missing-page'],
       [ids.pictureSet, 'detail-not-available'],
-      [ids.video, 'detail-not-available'],
-      [ids.audio, 'detail-not-available'],
-      [ids.verticalVideo, 'detail-not-available'],
+      [ids.video, 'media-news-page'],
+      [ids.audio, 'media-news-page'],
+      [ids.verticalVideo, 'media-news-page'],
     ];
     const link = await contentOf(page, ids.link);
     for (const [id, testId] of expected) {

@@ -11,6 +11,7 @@ import {
   type PictureSetRecord,
   type SpecialRecord,
 } from './dataSet';
+import { addMediaSeed } from './mediaSeed';
 import * as pool from './seedText';
 
 /** 2025-12-16 14:00 in Asia/Shanghai; every seeded time lies before it. */
@@ -1389,6 +1390,11 @@ export function buildSeedDataSet(): DataSet {
   buildHomeBlocks(b);
   buildColumnLists(b);
   buildVideoColumns(b);
+  addMediaSeed(b.contents, b.pictureSets, {
+    pictureSetId: contentIds.pictureSet,
+    videoId: contentIds.video,
+    clipId: mediaIds.video3s,
+  });
   const { leaderColumns, resumes } = buildLeaders(b);
   const byViews = [...b.contents]
     // The news columns and the leaders' columns; not the home blocks, counties or video columns.

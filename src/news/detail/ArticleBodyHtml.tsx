@@ -1,7 +1,7 @@
-import { memo, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { useFontSize } from '../../core/model/fontSizeModel';
 import { sanitizeArticleHtml } from '../composer/sanitizeArticleHtml';
-import { openOutsideApp } from '../web/openOutsideApp';
+import { followTappedLink } from '../web/followTappedLink';
 
 const FAILED_PICTURE = 'article-body-picture-failed';
 
@@ -38,19 +38,11 @@ export const ArticleBodyHtml = memo(function ArticleBodyHtml({ html }: Props) {
     return () => element.removeEventListener('error', onError, true);
   }, []);
 
-  // The app's own view never follows a link of the body: http and https addresses open outside it.
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = event.target instanceof Element ? event.target.closest('a') : null;
-    if (!link || !event.currentTarget.contains(link)) return;
-    event.preventDefault();
-    openOutsideApp(link.getAttribute('href') ?? '');
-  };
-
   return (
     <div
       className="article-body"
       ref={box}
-      onClick={onClick}
+      onClick={followTappedLink}
       dangerouslySetInnerHTML={safe}
       data-testid="article-body"
     />

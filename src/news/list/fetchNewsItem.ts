@@ -2,8 +2,8 @@ import { newsContentFromJson, type NewsContent } from '../../core/model/newsCont
 import { isApiError } from '../../core/net/apiError';
 import { requestContent } from '../../core/net/endpoints';
 
-/** One news item by id; none when the server refuses or cannot be reached. */
-export async function fetchNewsItem(id: number): Promise<NewsContent | null> {
+/** The content of an id filled into a model; none when the server refuses or cannot be reached. */
+export async function fetchContentAs<T>(id: number, fill: (json: unknown) => T): Promise<T | null> {
   let reply: unknown;
   try {
     reply = await requestContent(id);
@@ -11,5 +11,9 @@ export async function fetchNewsItem(id: number): Promise<NewsContent | null> {
     if (isApiError(error)) return null;
     throw error;
   }
-  return newsContentFromJson(reply);
+  return fill(reply);
 }
+
+/** One news item by id; none when the server refuses or cannot be reached. */
+export const fetchNewsItem = (id: number): Promise<NewsContent | null> =>
+  fetchContentAs(id, newsContentFromJson);
