@@ -1,4 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type {
+  RecordedSocialKitCalls,
+  SocialApp,
+  SocialKitsControl,
+} from '../src/core/services/socialKits/controllableSocialKits';
 import { ServerControl } from './serverControl';
 
 export { expect };
@@ -90,4 +95,20 @@ export async function logInOnOpenedLoginPage(page: Page): Promise<void> {
   await login.getByTestId('login-password').fill(SEEDED_USER.password);
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(login).toHaveCount(0);
+}
+
+/** Says which social apps the app's controllable kits report as installed. */
+export function setSocialAppsInstalled(page: Page, apps: Partial<Record<SocialApp, boolean>>): Promise<void> {
+  return page.evaluate((given) => {
+    const hooks = (window as unknown as { __marovia: { socialKits: SocialKitsControl } }).__marovia;
+    hooks.socialKits.setInstalled(given);
+  }, apps);
+}
+
+/** The calls the controllable social kits have recorded. */
+export function socialKitCalls(page: Page): Promise<RecordedSocialKitCalls> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __marovia: { socialKits: SocialKitsControl } }).__marovia;
+    return hooks.socialKits.calls();
+  });
 }

@@ -1,30 +1,11 @@
 import type { Page } from '@playwright/test';
-import type {
-  RecordedSocialKitCalls,
-  SocialApp,
-  SocialKitsControl,
-} from '../src/core/services/socialKits/controllableSocialKits';
-import { expect, test, withConsent } from './fixtures';
+import { expect, setSocialAppsInstalled, socialKitCalls, test, withConsent } from './fixtures';
 import { SERVER_ORIGIN } from './ports';
 
 const SERVER = SERVER_ORIGIN;
 const SHARE_SITE = `${SERVER}/share`;
 const LOGO = `${SHARE_SITE}/static/appLogo.jpg`;
 const DESCRIPTION = '更多权威资讯，尽在Marovia客户端';
-
-function setInstalled(page: Page, apps: Partial<Record<SocialApp, boolean>>): Promise<void> {
-  return page.evaluate((given) => {
-    const hooks = (window as unknown as { __marovia: { socialKits: SocialKitsControl } }).__marovia;
-    hooks.socialKits.setInstalled(given);
-  }, apps);
-}
-
-function kitCalls(page: Page): Promise<RecordedSocialKitCalls> {
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __marovia: { socialKits: SocialKitsControl } }).__marovia;
-    return hooks.socialKits.calls();
-  });
-}
 
 /** An uncompressed picture of noise: far above the thumbnail limit, and it stays large as JPEG. */
 function noisyBmp(width: number, height: number): Buffer {
@@ -85,24 +66,24 @@ test.describe('share sheets', () => {
     ['新浪', { weibo: false }, '请先安装新浪微博客户端'],
   ] as const) {
     test(`"${target}" without its app shows "${toast}" and the sheet stays`, async ({ page }) => {
-      await setInstalled(page, { wechat: true, qq: true, weibo: true, ...apps });
+      await setSocialAppsInstalled(page, { wechat: true, qq: true, weibo: true, ...apps });
       const sheet = await openNewsSheet(page, 'plain');
       await sheet.getByRole('button', { name: target, exact: true }).click();
       await expect(page.getByTestId('toast')).toHaveText(toast);
       await expect(sheet).toBeVisible();
-      expect((await kitCalls(page)).shares).toEqual([]);
+      expect((await socialKitCalls(page)).shares).toEqual([]);
     });
   }
 
   test('"微信" hands WeChat the chat share with the logo thumbnail and closes the sheet', async ({
     page,
   }) => {
-    await setInstalled(page, { wechat: true });
+    await setSocialAppsInstalled(page, { wechat: true });
     const sheet = await openNewsSheet(page, 'plain');
     await sheet.getByRole('button', { name: '微信', exact: true }).click();
     await expect(sheet).toBeHidden();
     const logo = await (await page.request.get(LOGO)).body();
-    expect((await kitCalls(page)).shares).toEqual([
+    expect((await socialKitCalls(page)).shares).toEqual([
       {
         kit: 'wechat',
         scene: 0,
@@ -119,11 +100,11 @@ test.describe('share sheets', () => {
     await page.route('**/media/pictures/101-1200x900.png', (route) =>
       route.fulfill({ status: 200, contentType: 'image/bmp', body: noisyBmp(600, 450) }),
     );
-    await setInstalled(page, { wechat: true });
+    await setSocialAppsInstalled(page, { wechat: true });
     const sheet = await openNewsSheet(page, 'poster');
     await sheet.getByRole('button', { name: '朋友圈' }).click();
     await expect(sheet).toBeHidden();
-    const [share] = (await kitCalls(page)).shares;
+    const [share] = (await socialKitCalls(page)).shares;
     expect(share).toMatchObject({
       kit: 'wechat',
       scene: 1,
@@ -139,17 +120,17 @@ test.describe('share sheets', () => {
 
   test('a failed thumbnail download shares nothing and keeps the sheet', async ({ page }) => {
     await page.route('**/media/pictures/101-1200x900.png', (route) => route.fulfill({ status: 404 }));
-    await setInstalled(page, { wechat: true });
+    await setSocialAppsInstalled(page, { wechat: true });
     const sheet = await openNewsSheet(page, 'poster');
     await sheet.getByRole('button', { name: '微信', exact: true }).click();
-    await expect.poll(async () => (await kitCalls(page)).installChecks).toEqual(['wechat']);
+    await expect.poll(async () => (await socialKitCalls(page)).installChecks).toEqual(['wechat']);
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(0);
-    expect((await kitCalls(page)).shares).toEqual([]);
+    expect((await socialKitCalls(page)).shares).toEqual([]);
   });
 
   test('"QQ" and "新浪" hand over the picture address and the title with the link', async ({ page }) => {
-    await setInstalled(page, { qq: true, weibo: true });
+    await setSocialAppsInstalled(page, { qq: true, weibo: true });
     const link = `${SHARE_SITE}/#/pages/defaultNewsDetail/defaultNewsDetail?id=101`;
     let sheet = await openNewsSheet(page, 'poster');
     await sheet.getByRole('button', { name: 'QQ' }).click();
@@ -157,7 +138,7 @@ test.describe('share sheets', () => {
     sheet = await openNewsSheet(page, 'poster');
     await sheet.getByRole('button', { name: '新浪' }).click();
     await expect(sheet).toBeHidden();
-    expect((await kitCalls(page)).shares).toEqual([
+    expect((await socialKitCalls(page)).shares).toEqual([
       {
         kit: 'qq',
         scene: 0,
@@ -184,7 +165,7 @@ test.describe('share sheets', () => {
   });
 
   test('the digital-edition sheet shares the edition address under its own title', async ({ page }) => {
-    await setInstalled(page, { wechat: true, weibo: true });
+    await setSocialAppsInstalled(page, { wechat: true, weibo: true });
     const epaper = `${SERVER}/epaper/`;
     for (const target of ['微信', '新浪']) {
       await page.getByRole('button', { name: 'epaper' }).click();
@@ -192,7 +173,7 @@ test.describe('share sheets', () => {
       await sheet.getByRole('button', { name: target, exact: true }).click();
       await expect(sheet).toBeHidden();
     }
-    expect((await kitCalls(page)).shares).toMatchObject([
+    expect((await socialKitCalls(page)).shares).toMatchObject([
       { kit: 'wechat', scene: 0, title: 'Marovia-数字版', description: DESCRIPTION, webpageUrl: epaper },
       { kit: 'weibo', text: `Marovia-数字版${epaper}` },
     ]);
@@ -208,14 +189,14 @@ test.describe('county share bar', () => {
     await bar.getByRole('button', { name: 'QQ' }).click();
     await expect(page.getByTestId('toast')).toHaveText('请先安装腾讯QQ客户端');
 
-    await setInstalled(page, { wechat: true, qq: true, weibo: true });
+    await setSocialAppsInstalled(page, { wechat: true, qq: true, weibo: true });
     const link = `${SHARE_SITE}/#/pages/region/region?id=100601`;
     await bar.getByRole('button', { name: '朋友圈' }).click();
-    await expect.poll(async () => (await kitCalls(page)).shares.length).toBe(1);
+    await expect.poll(async () => (await socialKitCalls(page)).shares.length).toBe(1);
     await bar.getByRole('button', { name: 'QQ' }).click();
     await bar.getByRole('button', { name: '新浪' }).click();
-    await expect.poll(async () => (await kitCalls(page)).shares.length).toBe(3);
-    expect((await kitCalls(page)).shares).toMatchObject([
+    await expect.poll(async () => (await socialKitCalls(page)).shares.length).toBe(3);
+    expect((await socialKitCalls(page)).shares).toMatchObject([
       { kit: 'wechat', scene: 1, title: '桐庐新闻', webpageUrl: link },
       { kit: 'qq', title: '桐庐新闻', imageUrl: LOGO, targetUrl: link },
       { kit: 'weibo', text: `桐庐${link}` },
