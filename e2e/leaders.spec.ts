@@ -1,11 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
-import { appPush, expect, pressBack, test, withConsent } from './fixtures';
+import {
+  appPush,
+  expect,
+  pressBack,
+  setSocialAppsInstalled,
+  socialKitCalls,
+  test,
+  withConsent,
+} from './fixtures';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
 
 const SHOTS = '.reports/leaders-shots';
 const RESUME_PATH = /^\/dangzheng\/public\/resume\//;
 // Seeded leaders: the secretary is stored second among the children of "领导之窗".
 const SECRETARY_COLUMN = 100202;
+
+const SHARE_SITE = `${SERVER_ORIGIN}/share`;
 
 type Content = { id: number; title: string };
 
@@ -73,7 +83,109 @@ test.describe('leaders page', () => {
   });
 });
 
+async function firstPageOf(page: Page, columnId: number): Promise<string[]> {
+  const reply = await page.request.get(
+    `${SERVER_ORIGIN}/cms/public/v3/columns/${columnId}/contents?page=1&size=10`,
+  );
+  return ((await reply.json()) as { data: Content[] }).data.map((item) => item.title);
+}
+
+async function openSecretaryCollection(page: Page, server: ServerControl): Promise<Locator> {
+  const leaders = await openLeaders(page, server);
+  await leaders.getByTestId('leader-card').first().getByRole('button', { name: '- 更多报道 -' }).click();
+  const collection = page.getByTestId('leader-collection-page');
+  await expect(collection).toBeVisible();
+  return collection;
+}
+
+const selectedTab = (collection: Locator) => collection.getByRole('tab', { selected: true });
+const activeList = (collection: Locator) =>
+  collection.locator('.swiper-slide-active').getByTestId('news-item').locator('[data-testid=news-title]');
+
+test.describe('leader collection', () => {
+  test('"- 更多报道 -" opens all the leader news under its title and tabs', async ({ page, server }) => {
+    const collection = await openSecretaryCollection(page, server);
+    await expect(collection.locator('ion-title')).toHaveText('林远山活动专集');
+    await expect(collection.getByRole('tab')).toHaveText(['全部报道', '调研活动', '会议活动']);
+    await expect(selectedTab(collection)).toHaveText('全部报道');
+    await expect(activeList(collection).first()).toHaveText(
+      (await firstPageOf(page, SECRETARY_COLUMN))[0] ?? '',
+    );
+    await page.screenshot({ path: `${SHOTS}/collection.png`, animations: 'disabled' });
+
+    await collection.getByRole('tab', { name: '会议活动' }).click();
+    await expect(selectedTab(collection)).toHaveText('会议活动');
+    await expect(activeList(collection).first()).toHaveText((await firstPageOf(page, 100222))[0] ?? '');
+  });
+
+  test('a child tile opens the collection on the tab of that child', async ({ page, server }) => {
+    const leaders = await openLeaders(page, server);
+    await leaders.getByTestId('leader-card').nth(1).getByRole('button', { name: '会议活动' }).click();
+    const collection = page.getByTestId('leader-collection-page');
+    await expect(collection.locator('ion-title')).toHaveText('周海川活动专集');
+    await expect(selectedTab(collection)).toHaveText('会议活动');
+    await expect(activeList(collection).first()).toHaveText((await firstPageOf(page, 100212))[0] ?? '');
+  });
+
+  test('the share sheet copies the leader link and shares the leaders column title', async ({
+    page,
+    server,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const collection = await openSecretaryCollection(page, server);
+    await server.clearRequests();
+    const link = `${SHARE_SITE}/#/pages/leader/leader?id=${SECRETARY_COLUMN}`;
+    const sheet = page.getByTestId('leader-share-sheet');
+    const openSheet = async () => {
+      await collection.getByTestId('share-action').click();
+      await expect(sheet.getByRole('button')).toHaveText(['微信', '朋友圈', 'QQ', '新浪', '复制链接']);
+    };
+
+    await openSheet();
+    await page.screenshot({ path: `${SHOTS}/share.png`, animations: 'disabled' });
+    await sheet.getByRole('button', { name: '复制链接' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('链接已复制');
+    await expect(sheet).toBeHidden();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+
+    await setSocialAppsInstalled(page, { wechat: true, qq: true, weibo: true });
+    for (const target of ['朋友圈', 'QQ', '新浪']) {
+      await openSheet();
+      await sheet.getByRole('button', { name: target, exact: true }).click();
+      await expect(sheet).toBeHidden();
+    }
+    expect((await socialKitCalls(page)).shares).toMatchObject([
+      { kit: 'wechat', scene: 1, title: '市委书记', webpageUrl: link },
+      {
+        kit: 'qq',
+        scene: 0,
+        title: '市委书记',
+        imageUrl: `${SHARE_SITE}/static/appLogo.jpg`,
+        targetUrl: link,
+      },
+      { kit: 'weibo', text: `市委书记${link}` },
+    ]);
+    // The title is loaded at each of the four openings.
+    expect(await server.requestsTo('/dangzheng/public/column/501')).toHaveLength(4);
+  });
+});
+
 test.describe('leader locations', () => {
+  for (const query of [
+    'columnId=abc&childColumnId=1',
+    'columnId=100202&childColumnId=1e3',
+    'columnId=-1&childColumnId=-1',
+  ]) {
+    test(`"/leader_collection?${query}" shows the error view and asks nothing`, async ({ page, server }) => {
+      await openLeaders(page, server);
+      await server.clearRequests();
+      await appPush(page, `/leader_collection?${query}`);
+      await expect(page.getByTestId('leader-collection-invalid')).toContainText('页面不存在！');
+      expect(await server.requestsTo(/^\/(cms|dangzheng)\//)).toEqual([]);
+    });
+  }
+
   for (const target of ['../x', '1e3', '-1', '']) {
     test(`"/leader_resume?targetId=${target}" shows the error view and asks nothing`, async ({
       page,

@@ -19,7 +19,10 @@ function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, nam
 // built yet shows the router's error page.
 const pushedPages: ReadonlyArray<readonly [string, Page]> = [
   [Locations.privacy, lazyPage(() => import('./PrivacyConsentPage'), 'PrivacyConsentPage')],
-  [Locations.leaderCollection, RouterErrorPage],
+  [
+    Locations.leaderCollection,
+    lazyPage(() => import('../news/leaders/LeaderCollectionPage'), 'LeaderCollectionPage'),
+  ],
   [Locations.searchList, lazyPage(() => import('../news/search/SearchResultsPage'), 'SearchResultsPage')],
   [Locations.search, lazyPage(() => import('../news/search/SearchPage'), 'SearchPage')],
   [Locations.leaderResume, lazyPage(() => import('../news/leaders/LeaderResumePage'), 'LeaderResumePage')],
