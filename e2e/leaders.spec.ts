@@ -196,6 +196,7 @@ test.describe('leader locations', () => {
       await appPush(page, `/leader_resume?targetId=${encodeURIComponent(target)}`);
       await expect(page.getByTestId('leader-resume-invalid')).toBeVisible();
       await expect(page.getByTestId('leader-resume-invalid')).toContainText('页面不存在！');
+      await page.screenshot({ path: `${SHOTS}/invalid-resume.png`, animations: 'disabled' });
       expect(await server.requestsTo(/^\/dangzheng\//)).toEqual([]);
     });
   }
