@@ -26,7 +26,10 @@ const pushedPages: ReadonlyArray<readonly [string, Page]> = [
   [Locations.searchList, lazyPage(() => import('../news/search/SearchResultsPage'), 'SearchResultsPage')],
   [Locations.search, lazyPage(() => import('../news/search/SearchPage'), 'SearchPage')],
   [Locations.leaderResume, lazyPage(() => import('../news/leaders/LeaderResumePage'), 'LeaderResumePage')],
-  [Locations.columnsSetting, RouterErrorPage],
+  [
+    Locations.columnsSetting,
+    lazyPage(() => import('../news/columnSettings/ColumnSettingsPage'), 'ColumnSettingsPage'),
+  ],
   [Locations.login, lazyPage(() => import('../account/login/LoginPage'), 'LoginPage')],
   [Locations.newsDetail, lazyPage(() => import('../news/detail/NewsDetailPage'), 'NewsDetailPage')],
   [Locations.newsPapers, lazyPage(() => import('../news/web/WebPageScreen'), 'WebPageScreen')],
