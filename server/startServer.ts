@@ -12,6 +12,7 @@ import { RequestLog, pathOf, queryObject, type LoggedRequest } from './http/requ
 import type { ServerContext } from './http/serverContext';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
+import { registerDevRoutes } from './routes/devRoutes';
 import { registerFileRoutes } from './routes/fileRoutes';
 import { registerInteractionRoutes } from './routes/interactionRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
@@ -156,6 +157,7 @@ export async function buildServer(
   registerMediaRoutes(app, ctx);
   registerPageRoutes(app, ctx);
   registerTtsRoute(app, ctx);
+  registerDevRoutes(app);
   if (settings.testMode) registerTestRoutes(app, ctx);
   return { app, ctx };
 }

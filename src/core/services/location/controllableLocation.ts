@@ -1,10 +1,13 @@
+import { browserLocateOnce, browserLocationPermission } from './browserLocation';
 import type { LocationSdk } from './locationTypes';
 
-// Keys are not recorded, only whether one was given.
+// Keys are not recorded, only whether one was given; nor are located places.
 export type RecordedLocationCall =
   | { call: 'updatePrivacyShow'; containsTerms: boolean; shown: boolean }
   | { call: 'updatePrivacyAgree'; agreed: boolean }
-  | { call: 'setApiKeys'; androidKeyGiven: boolean; iosKeyGiven: boolean };
+  | { call: 'setApiKeys'; androidKeyGiven: boolean; iosKeyGiven: boolean }
+  | { call: 'ensureLocationPermission' }
+  | { call: 'locateOnce' };
 
 /** What a development or end-to-end test reads (`window.__marovia.location`). */
 export type LocationControl = {
@@ -23,6 +26,14 @@ export function createControllableLocation(): { location: LocationSdk; control: 
       },
       async setApiKeys(androidKey, iosKey) {
         calls.push({ call: 'setApiKeys', androidKeyGiven: androidKey !== '', iosKeyGiven: iosKey !== '' });
+      },
+      ensureLocationPermission() {
+        calls.push({ call: 'ensureLocationPermission' });
+        return browserLocationPermission();
+      },
+      locateOnce(signal) {
+        calls.push({ call: 'locateOnce' });
+        return browserLocateOnce(signal);
       },
     },
     control: { calls: () => calls.map((c) => ({ ...c })) },

@@ -7,4 +7,6 @@ export const unavailableLocation: LocationSdk = {
   updatePrivacyShow: unavailable,
   updatePrivacyAgree: unavailable,
   setApiKeys: unavailable,
+  ensureLocationPermission: unavailable,
+  locateOnce: unavailable,
 };
