@@ -1,5 +1,5 @@
 import { contentIds as ids } from '../server/data/seed';
-import { expect, pressBack, test, withConsent } from './fixtures';
+import { appPush, expect, pressBack, test, withConsent } from './fixtures';
 import { APP_ROOT_URL, SERVER_ORIGIN } from './ports';
 import type { ServerControl } from './serverControl';
 
@@ -100,4 +100,31 @@ test('a start without a connection shows the columns kept from the last start', 
   await expect(tabs.first()).toBeVisible({ timeout: 10_000 });
   expect(await tabs.allTextContents()).toEqual(names);
   await expect(page.getByTestId('home-tab-page-0').getByTestId('loading-indicator')).toHaveCount(0);
+});
+
+test('a page whose code fails to load offers back and a retry, and recovers once the network is back', async ({
+  page,
+}) => {
+  test
+    .info()
+    .annotations.push({ type: 'allow-page-errors', description: 'the failed chunk load is reported' });
+  await withConsent(page);
+  let refused = 0;
+  await page.route(/\/assets\/LoginPage-[^/]*\.js$/, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/__harness/sheet');
+  await expect(page.getByTestId('sheet-harness')).toBeVisible();
+  await appPush(page, '/login');
+  const failed = page.getByTestId('page-error');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByTestId('page-back')).toBeVisible();
+  // The chunk's preload and its import: asked for once, not again by every re-render.
+  expect(refused).toBeLessThanOrEqual(2);
+
+  await page.unroute(/\/assets\/LoginPage-[^/]*\.js$/);
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('page-error')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, Suspense, use, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { HomeRoute } from './HomeRoute';
 import { LaunchPage } from './LaunchPage';
@@ -7,12 +7,38 @@ import { Locations } from '../core/navigation/locations';
 import { slideFromRight } from '../core/navigation/pageAnimations';
 import { RouterErrorPage } from './RouterErrorPage';
 import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
+import { pageRetries } from '../widgets/pageRetry';
 import { TEST_HOOKS } from '../core/config';
 
-type Page = ComponentType | LazyExoticComponent<ComponentType>;
+type Page = ComponentType;
 
+/**
+ * A page whose code loads on first use. Once loaded it renders directly, with no suspended render in
+ * between. A load that failed (no network) stays failed until the reader asks the page to retry, and
+ * is then fetched again, so the page recovers once the network is back.
+ */
 function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): Page {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType }));
+  let loaded: ComponentType | null = null;
+  let attempt: { promise: Promise<ComponentType>; retries: number; failed: boolean } | null = null;
+  const loadOnce = () => {
+    if (attempt === null || (attempt.failed && attempt.retries !== pageRetries())) {
+      const next = {
+        promise: load().then((module) => (loaded = module[name] as ComponentType)),
+        retries: pageRetries(),
+        failed: false,
+      };
+      next.promise.catch(() => {
+        next.failed = true;
+      });
+      attempt = next;
+    }
+    return attempt.promise;
+  };
+  function LazyPage() {
+    // The module's component, not one made here: it is the same function on every render.
+    return createElement(loaded ?? use(loadOnce()));
+  }
+  return LazyPage;
 }
 
 // The page of every pushed location, in the order the router holds them. A location whose page is not
