@@ -463,7 +463,7 @@ test.describe('detail pages by type', () => {
       [ids.special, 'detail-not-available'],
       [ids.interaction, 'missing-page'],
       [ids.banner, 'missing-page'],
-      [ids.pictureSet, 'detail-not-available'],
+      [ids.pictureSet, 'picture-set-page'],
       [ids.video, 'media-news-page'],
       [ids.audio, 'media-news-page'],
       [ids.verticalVideo, 'media-news-page'],

@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, pressBack, test, withConsent } from './fixtures';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
 import { APP_ROOT_URL } from './ports';
+import { touchDrag } from './touch';
 
 const COLUMN_CONTENTS = '/cms/public/v3/columns/:columnId/contents';
 const THEORY = 100108;
@@ -111,29 +112,6 @@ async function scrollToEnd(scope: Locator) {
       const element = await content.getScrollElement();
       element.scrollTop = element.scrollHeight;
     });
-}
-
-/** A finger on the phone screen: touch start, moves, and (unless held) the release. */
-async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  options: { release?: boolean } = {},
-): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
-  const steps = 16;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps),
-    });
-    await page.waitForTimeout(16);
-  }
-  if (options.release !== false)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  return cdp;
 }
 
 async function release(cdp: CDPSession) {

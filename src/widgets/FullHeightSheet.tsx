@@ -14,6 +14,8 @@ type Props = {
   topGap?: number;
   /** Optional text in the back strip, after the arrow. */
   title?: string;
+  /** Without the back strip the content fills the sheet and brings its own close control. */
+  backStrip?: boolean;
   testId?: string;
 };
 
@@ -22,25 +24,36 @@ type Props = {
  * holding a back arrow. It is a bottom sheet underneath, so a location pushed from it covers it, and the
  * Android back button closes the top sheet before it pops a page.
  */
-export function FullHeightSheet({ open, popOnBack, label, children, topGap = 30, title, testId }: Props) {
+export function FullHeightSheet({
+  open,
+  popOnBack,
+  label,
+  children,
+  topGap = 30,
+  title,
+  backStrip = true,
+  testId,
+}: Props) {
   return (
     <BottomSheet open={open} onClose={popOnBack} label={label} testId={testId} dismissible={false}>
       <div
         className="full-sheet"
         style={{ height: `calc(100vh - var(--ion-safe-area-top, 0px) - ${topGap}px)` }}
       >
-        <div className="full-sheet-strip">
-          <button
-            type="button"
-            className="full-sheet-back"
-            onClick={popOnBack}
-            aria-label="返回"
-            data-testid="full-sheet-back"
-          >
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
-          {title !== undefined && <span className="full-sheet-title">{title}</span>}
-        </div>
+        {backStrip && (
+          <div className="full-sheet-strip">
+            <button
+              type="button"
+              className="full-sheet-back"
+              onClick={popOnBack}
+              aria-label="返回"
+              data-testid="full-sheet-back"
+            >
+              <IonIcon icon={arrowBack} aria-hidden="true" />
+            </button>
+            {title !== undefined && <span className="full-sheet-title">{title}</span>}
+          </div>
+        )}
         <div className="full-sheet-body">{children}</div>
       </div>
     </BottomSheet>

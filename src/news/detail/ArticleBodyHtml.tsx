@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { useFontSize } from '../../core/model/fontSizeModel';
 import { sanitizeArticleHtml } from '../composer/sanitizeArticleHtml';
 import { followTappedLink } from '../web/followTappedLink';
@@ -8,13 +8,15 @@ const FAILED_PICTURE = 'article-body-picture-failed';
 type Props = {
   /** The composed body; sanitised here, right before it enters the page. */
   html: string;
+  /** A tap on a picture of the body, with the address its element was written with. */
+  onPictureTap?: (address: string) => void;
 };
 
 /**
  * The article body. A font-size change only sets a style variable on the box: the body is not rendered
  * again, so playing media and the scroll position stay.
  */
-export const ArticleBodyHtml = memo(function ArticleBodyHtml({ html }: Props) {
+export const ArticleBodyHtml = memo(function ArticleBodyHtml({ html, onPictureTap }: Props) {
   const box = useRef<HTMLDivElement>(null);
   const safe = useMemo(() => ({ __html: sanitizeArticleHtml(html) }), [html]);
 
@@ -38,11 +40,16 @@ export const ArticleBodyHtml = memo(function ArticleBodyHtml({ html }: Props) {
     return () => element.removeEventListener('error', onError, true);
   }, []);
 
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (followTappedLink(event)) return;
+    if (event.target instanceof HTMLImageElement) onPictureTap?.(event.target.getAttribute('src') ?? '');
+  };
+
   return (
     <div
       className="article-body"
       ref={box}
-      onClick={followTappedLink}
+      onClick={onClick}
       dangerouslySetInnerHTML={safe}
       data-testid="article-body"
     />

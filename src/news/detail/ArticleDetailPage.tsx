@@ -17,6 +17,8 @@ type Props = {
   /** The composed body. */
   html: string;
   detail: NewsDetail;
+  /** A tap on a picture of the body, with its address. */
+  onPictureTap?: (address: string) => void;
 };
 
 function ReadAloudAction({ text }: { text: string }) {
@@ -50,7 +52,7 @@ function ArticleComments({ detail }: { detail: NewsDetail }) {
 }
 
 /** The scrolling body of an article: header, body, editors, legal lines and the first comments. */
-export function ArticleDetailPage({ html, detail }: Props) {
+export function ArticleDetailPage({ html, detail, onPictureTap }: Props) {
   const plainText = useMemo(() => htmlToPlainText(detail.body ?? ''), [detail]);
   return (
     <article className="article-page" data-testid="article-page">
@@ -64,7 +66,7 @@ export function ArticleDetailPage({ html, detail }: Props) {
           {plainText.trim() !== '' && <ReadAloudAction text={plainText} />}
         </div>
       </header>
-      <ArticleBodyHtml html={html} />
+      <ArticleBodyHtml html={html} onPictureTap={onPictureTap} />
       <div className="article-editors">
         {detail.editor_name !== null && <p>编辑：{detail.editor_nickname ?? ''}</p>}
         {detail.publisher_nickname !== null && <p>责编：{detail.publisher_nickname}</p>}

@@ -3,6 +3,7 @@ import { Locations } from '../../core/navigation/locations';
 import { go } from '../../core/navigation/navigation';
 import { usePageLocation } from '../../core/navigation/usePageLocation';
 import type { NewsContent } from '../../core/model/newsContent';
+import { PictureSetPage } from '../gallery/PictureSetPage';
 import { MediaNewsLoader } from '../media/MediaNewsLoader';
 import { LinkNewsPage } from '../web/LinkNewsPage';
 import { ColumnNewsPage } from './ColumnNewsPage';
@@ -21,7 +22,7 @@ const detailPages: Record<NewsDetailPageKind, ComponentType<DetailPageProps>> = 
   link: LinkNewsPage,
   special: NotYetAvailablePage,
   column: ColumnNewsPage,
-  pictureSet: NotYetAvailablePage,
+  pictureSet: PictureSetPage,
   media: MediaNewsLoader,
 };
 

@@ -5,11 +5,14 @@ import { FontSizeChooser } from '../../fontSize/FontSizeChooser';
 import { NewsShareSheet } from '../../share/NewsShareSheet';
 import type { NewsContent } from '../../core/model/newsContent';
 import { BottomSheet } from '../../widgets/BottomSheet';
+import { FullHeightSheet } from '../../widgets/FullHeightSheet';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { PageHeader } from '../../widgets/PageHeader';
 import { NewsActionBar } from '../comments/NewsActionBar';
 import { articleHtmlComposer, composeArticleHtml } from '../composer/articleHtmlComposer';
+import { galleryPicturesOf } from '../gallery/galleryPictures';
+import { ImageGalleryPage } from '../gallery/ImageGalleryPage';
 import { ReadAloudBar } from '../readAloud/ReadAloudBar';
 import { ReadAloudProvider } from '../readAloud/ReadAloudProvider';
 import { ArticleDetailPage } from './ArticleDetailPage';
@@ -24,6 +27,7 @@ type Sheet = 'none' | 'fontSize' | 'share';
 
 function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
   const [sheet, setSheet] = useState<Sheet>('none');
+  const [galleryAt, setGalleryAt] = useState<string | null>(null);
   const html = useMemo(
     () => composeArticleHtml(articleHtmlComposer(bundle.detail, bundle.resources)),
     [bundle],
@@ -51,7 +55,7 @@ function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
         }
       />
       <IonContent className="news-detail-content">
-        <ArticleDetailPage html={html} detail={bundle.detail} />
+        <ArticleDetailPage html={html} detail={bundle.detail} onPictureTap={setGalleryAt} />
         <div slot="fixed" className="news-detail-read-aloud">
           <ReadAloudBar />
         </div>
@@ -62,6 +66,20 @@ function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
       </BottomSheet>
       {/* The list item, not the loaded detail: sharing shows what the list showed. */}
       <NewsShareSheet open={sheet === 'share'} onClose={close} item={item} />
+      <FullHeightSheet
+        open={galleryAt !== null}
+        popOnBack={() => setGalleryAt(null)}
+        label="图片"
+        topGap={0}
+        backStrip={false}
+        testId="image-gallery-sheet"
+      >
+        <ImageGalleryPage
+          pictures={galleryPicturesOf(bundle.resources)}
+          tappedAddress={galleryAt ?? ''}
+          popOnBack={() => setGalleryAt(null)}
+        />
+      </FullHeightSheet>
     </>
   );
 }
