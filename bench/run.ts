@@ -14,6 +14,14 @@ import type { ChunkSize } from './bundle/gzipTally';
 import { tallyBuild } from './bundle/readBuild';
 import { articleRun, ARTICLE_ID, type ArticleSample } from './measures/articleOpen';
 import { coldStartRun, type ColdStartSample } from './measures/coldStart';
+import {
+  GALLERY_PASSES,
+  galleryRun,
+  VIDEO_ID,
+  videoRun,
+  type GallerySample,
+  type VideoSample,
+} from './measures/mediaOpen';
 import { NotBuiltError, SCROLL_COLUMN_NAME, scrollRun, type ScrollSample } from './measures/scrollColumn';
 import {
   failed,
@@ -194,15 +202,64 @@ function articleFigures(result: ArticleSample[] | Outcome): Figure[] {
   ];
 }
 
+function mediaFigures(video: VideoSample[] | Outcome, gallery: GallerySample[] | Outcome): Figure[] {
+  const megabytes = (values: number[], at: number) => {
+    const bytes = values[at];
+    return bytes === undefined ? null : bytes / 1e6;
+  };
+  const last = GALLERY_PASSES - 1;
+  return [
+    {
+      label: `video ${VIDEO_ID}: tap → first frame playing`,
+      unit: 'ms',
+      outcome: pick(video, (s) => s.tapToFrame),
+    },
+    {
+      label: `gallery of ${ARTICLE_ID}'s 10 pictures: JS heap after pass 1`,
+      unit: 'MB',
+      outcome: pick(gallery, (s) => megabytes(s.heapBytes, 0)),
+      note: 'a pass: every picture in turn and back',
+    },
+    {
+      label: `gallery: JS heap after pass ${GALLERY_PASSES}`,
+      unit: 'MB',
+      outcome: pick(gallery, (s) => megabytes(s.heapBytes, last)),
+    },
+    {
+      label: 'gallery: decoded pictures held after pass 1',
+      unit: 'MB',
+      outcome: pick(gallery, (s) => megabytes(s.pictureBytes, 0)),
+      note: 'width × height × 4 of its loaded pictures',
+    },
+    {
+      label: `gallery: decoded pictures held after pass ${GALLERY_PASSES}`,
+      unit: 'MB',
+      outcome: pick(gallery, (s) => megabytes(s.pictureBytes, last)),
+    },
+  ];
+}
+
 async function timingFigures(browser: Browser | Error, appOrigin: string): Promise<Figure[]> {
   if (browser instanceof Error) {
     const none = failed(browser);
-    return [...coldStartFigures(none), ...scrollFigures(none), ...articleFigures(none)];
+    return [
+      ...coldStartFigures(none),
+      ...scrollFigures(none),
+      ...articleFigures(none),
+      ...mediaFigures(none, none),
+    ];
   }
   const cold = await repeat(runs, 'cold start', () => coldStartRun(browser, appOrigin, appOrigin));
   const scroll = await repeat(scrollRuns, 'scroll', () => scrollRun(browser, appOrigin));
   const article = await repeat(runs, 'article', () => articleRun(browser, appOrigin));
-  return [...coldStartFigures(cold), ...scrollFigures(scroll), ...articleFigures(article)];
+  const video = await repeat(runs, 'video', () => videoRun(browser, appOrigin));
+  const gallery = await repeat(scrollRuns, 'gallery', () => galleryRun(browser, appOrigin));
+  return [
+    ...coldStartFigures(cold),
+    ...scrollFigures(scroll),
+    ...articleFigures(article),
+    ...mediaFigures(video, gallery),
+  ];
 }
 
 const site = await startStaticSite(

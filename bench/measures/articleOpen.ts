@@ -20,7 +20,7 @@ export interface ArticleSample {
 const ARTICLE_TIMEOUT_MS = 30_000;
 
 /** Scrolls the list on screen until the article's item is there; false when the list ends first. */
-async function bringItemIntoView(page: Page, id: number): Promise<boolean> {
+export async function bringItemIntoView(page: Page, id: number): Promise<boolean> {
   return page.evaluate(async (itemId) => {
     if (!window.__bench.markActiveList()) return false;
     const content = document.querySelector('[data-bench-active]') as unknown as {
