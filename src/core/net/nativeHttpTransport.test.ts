@@ -47,4 +47,44 @@ describe('nativeHttpTransport', () => {
     });
     expect(reply).toEqual({ status: 403, contentType: 'application/json', body: '{"error":401}' });
   });
+
+  it('sends a form as form data the native stack writes, the file in Base64', async () => {
+    vi.mocked(CapacitorHttp.request).mockResolvedValue({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      data: { id: 'abc' },
+      url: 'https://files.example.test/files/upload',
+    });
+    const reply = await nativeHttpTransport.send({
+      method: 'POST',
+      url: 'https://files.example.test/files/upload?ticket=1',
+      headers: {},
+      body: null,
+      form: [
+        {
+          name: 'upload_address',
+          fileName: 'avatar.jpg',
+          contentType: 'image/jpeg',
+          bytes: new Uint8Array([0xff, 0xd8, 0xff]),
+        },
+      ],
+    });
+    expect(vi.mocked(CapacitorHttp.request).mock.lastCall?.[0]).toEqual({
+      url: 'https://files.example.test/files/upload?ticket=1',
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data' },
+      dataType: 'formData',
+      data: [
+        {
+          type: 'base64File',
+          key: 'upload_address',
+          value: '/9j/',
+          fileName: 'avatar.jpg',
+          contentType: 'image/jpeg',
+        },
+      ],
+      responseType: 'text',
+    });
+    expect(reply.body).toBe('{"id":"abc"}');
+  });
 });

@@ -1,4 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { bytesToBase64 } from '../base64';
 import type { HttpTransport } from './httpTransport';
 import { nativeReplyText } from './nativeReplyText';
 
@@ -9,13 +10,25 @@ function header(headers: Record<string, string>, name: string): string | null {
 
 // The newspaper's server sends no CORS headers, so the app talks to it through the native stack.
 export const nativeHttpTransport: HttpTransport = {
-  async send({ method, url, headers, body }) {
+  async send({ method, url, headers, body, form }) {
     const reply = await CapacitorHttp.request({
       url,
       method,
-      headers,
-      data: body ?? undefined,
       responseType: 'text',
+      ...(form
+        ? {
+            // The native stack writes the parts and the boundary; it needs the form's content type.
+            headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+            dataType: 'formData' as const,
+            data: form.map((file) => ({
+              type: 'base64File',
+              key: file.name,
+              value: bytesToBase64(file.bytes),
+              fileName: file.fileName,
+              contentType: file.contentType,
+            })),
+          }
+        : { headers, data: body ?? undefined }),
     });
     const contentType = header(reply.headers, 'content-type');
     return { status: reply.status, contentType, body: nativeReplyText(reply.data, contentType) };

@@ -55,7 +55,15 @@ export async function transportSend(
   request: ApiRequest,
   limitMs = REPLY_TIME_LIMIT_MS,
 ): Promise<ApiResponse> {
-  const exchange = exchangeOf(request);
+  return sendExchange(transport, exchangeOf(request), limitMs);
+}
+
+/** Sends one exchange as it is (a text body or a form) and decodes the reply like every other. */
+export async function sendExchange(
+  transport: HttpTransport,
+  exchange: HttpExchange,
+  limitMs = REPLY_TIME_LIMIT_MS,
+): Promise<ApiResponse> {
   let reply;
   try {
     reply = await withinTimeLimit(transport.send(exchange), limitMs);

@@ -1,10 +1,23 @@
-import type { HttpTransport } from './httpTransport';
+import type { FormFile, HttpTransport } from './httpTransport';
+
+function formDataOf(form: readonly FormFile[]): FormData {
+  const data = new FormData();
+  for (const file of form) {
+    data.append(file.name, new Blob([new Uint8Array(file.bytes)], { type: file.contentType }), file.fileName);
+  }
+  return data;
+}
 
 // No HTTP cache: every exchange reaches the server, as on the native transport.
 
 export const webHttpTransport: HttpTransport = {
-  async send({ method, url, headers, body }) {
-    const response = await fetch(url, { method, headers, body: body ?? undefined, cache: 'no-store' });
+  async send({ method, url, headers, body, form }) {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: form ? formDataOf(form) : (body ?? undefined),
+      cache: 'no-store',
+    });
     return {
       status: response.status,
       contentType: response.headers.get('content-type'),
