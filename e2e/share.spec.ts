@@ -1,33 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, setSocialAppsInstalled, socialKitCalls, test, withConsent } from './fixtures';
 import { SERVER_ORIGIN } from './ports';
+import { noisyBmp } from './pictures';
 
 const SERVER = SERVER_ORIGIN;
 const SHARE_SITE = `${SERVER}/share`;
 const LOGO = `${SHARE_SITE}/static/appLogo.jpg`;
 const DESCRIPTION = '更多权威资讯，尽在Marovia客户端';
-
-/** An uncompressed picture of noise: far above the thumbnail limit, and it stays large as JPEG. */
-function noisyBmp(width: number, height: number): Buffer {
-  const rowSize = Math.ceil((width * 3) / 4) * 4;
-  const pixels = rowSize * height;
-  const bmp = Buffer.alloc(54 + pixels);
-  bmp.write('BM', 0);
-  bmp.writeUInt32LE(54 + pixels, 2);
-  bmp.writeUInt32LE(54, 10);
-  bmp.writeUInt32LE(40, 14);
-  bmp.writeInt32LE(width, 18);
-  bmp.writeInt32LE(height, 22);
-  bmp.writeUInt16LE(1, 26);
-  bmp.writeUInt16LE(24, 28);
-  bmp.writeUInt32LE(pixels, 34);
-  let seed = 12345;
-  for (let i = 54; i < bmp.length; i++) {
-    seed = (seed * 1103515245 + 12345) >>> 0;
-    bmp[i] = seed >>> 24;
-  }
-  return bmp;
-}
 
 async function openNewsSheet(page: Page, sample: 'poster' | 'plain' | 'link') {
   await page.getByRole('button', { name: `news ${sample}` }).click();
