@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type {
   RecordedSocialKitCalls,
   SocialApp,
@@ -86,13 +86,16 @@ export async function appPush(page: Page, location: string): Promise<void> {
   }, location);
 }
 
-/** Logs the seeded reader in on the login page that the app opened, and waits until it closes. */
-export async function logInOnOpenedLoginPage(page: Page): Promise<void> {
+/** Logs a reader (the seeded one by default) in on the login page that the app opened, and waits until it closes. */
+export async function logInOnOpenedLoginPage(
+  page: Page,
+  user: { username: string; password: string } = SEEDED_USER,
+): Promise<void> {
   const login = page.getByTestId('login-page');
   await expect(login).toBeVisible();
   await login.getByRole('tab', { name: '密码登录' }).click();
-  await login.getByTestId('login-phone').fill(SEEDED_USER.username);
-  await login.getByTestId('login-password').fill(SEEDED_USER.password);
+  await login.getByTestId('login-phone').fill(user.username);
+  await login.getByTestId('login-password').fill(user.password);
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(login).toHaveCount(0);
 }
@@ -111,4 +114,11 @@ export function socialKitCalls(page: Page): Promise<RecordedSocialKitCalls> {
     const hooks = (window as unknown as { __marovia: { socialKits: SocialKitsControl } }).__marovia;
     return hooks.socialKits.calls();
   });
+}
+
+/** Waits until the element's running animations (a sheet sliding in) have finished. */
+export async function settled(target: Locator): Promise<void> {
+  await target.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
 }

@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  appPush,
-  expect,
-  logInOnOpenedLoginPage,
-  pressBack,
-  SEEDED_USER,
-  test,
-  withConsent,
-} from './fixtures';
+import { appPush, expect, logInOnOpenedLoginPage, pressBack, settled, SEEDED_USER, test } from './fixtures';
+import { openMyTab, settingsRow } from './myTabSteps';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
 import { contentIds } from '../server/data/seed';
 
@@ -16,34 +9,12 @@ const SHOTS = '.reports/my-shots';
 const THEORY = 100108;
 const FAVORITES = '/public/users/current/favorites';
 
-/** Starts the app without the launch advertisement and shows the "我的" tab. */
-async function openMyTab(page: Page, server: ServerControl): Promise<Locator> {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
-  await withConsent(page);
-  await page.goto('/');
-  await page.getByTestId('home-tab-3').click({ timeout: 15_000 });
-  const my = page.getByTestId('my-page');
-  await expect(my).toBeVisible();
-  return my;
-}
-
 /** The tab with the seeded reader logged in through its login button. */
 async function openMyTabLoggedIn(page: Page, server: ServerControl): Promise<Locator> {
   const my = await openMyTab(page, server);
   await my.getByRole('button', { name: '登录/注册' }).click();
   await logInOnOpenedLoginPage(page);
   return my;
-}
-
-function row(my: Locator, label: string): Locator {
-  return my.locator('.settings-row', { hasText: label });
-}
-
-/** Waits until the sheet has slid into place, so a screenshot shows it as the reader does. */
-async function settled(target: Locator): Promise<void> {
-  await target.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
-  );
 }
 
 /** A token of the seeded reader of its own, for arranging the server's data beside the app's session. */
@@ -106,7 +77,7 @@ test.describe('the 我的 tab', () => {
     await page.screenshot({ path: `${SHOTS}/my-logged-out.png`, animations: 'disabled' });
 
     for (const label of ['我的收藏', '我的消息', '账户管理']) {
-      await row(my, label).click();
+      await settingsRow(my, label).click();
       await expect(page.getByTestId('login-page')).toBeVisible();
       await pressBack(page);
       await expect(page.getByTestId('login-page')).toHaveCount(0);
@@ -123,7 +94,7 @@ test.describe('the 我的 tab', () => {
     await page.getByTestId('home-tab-3').click({ timeout: 15_000 });
     await expect(page.getByTestId('user-header-name')).toHaveText(SEEDED_USER.nickname);
 
-    await row(page.getByTestId('my-page'), '我的消息').click();
+    await settingsRow(page.getByTestId('my-page'), '我的消息').click();
     await expect(page.getByTestId('messages-sheet')).toContainText('暂无消息');
   });
 
@@ -132,7 +103,7 @@ test.describe('the 我的 tab', () => {
     server,
   }) => {
     const my = await openMyTab(page, server);
-    await row(my, '关于我们').click();
+    await settingsRow(my, '关于我们').click();
     const about = page.getByTestId('about-us-page');
     await expect(about).toContainText('MaroviaAPP，是Marovia社面向智能手机用户重点打造的');
     await expect(about.locator('img.about-us-logo')).toHaveJSProperty('complete', true);
@@ -141,7 +112,7 @@ test.describe('the 我的 tab', () => {
     await about.getByTestId('full-sheet-back').click();
     await expect(about).toHaveCount(0);
 
-    await row(my, '隐私政策').click();
+    await settingsRow(my, '隐私政策').click();
     const frame = page.getByTestId('web-page-screen').locator('iframe');
     await expect(frame).toHaveAttribute(
       'src',
@@ -165,9 +136,9 @@ test.describe('the 我的 tab', () => {
     await server.clearRequests();
 
     const my = await openMyTab(page, server);
-    await row(my, '我的收藏').click();
+    await settingsRow(my, '我的收藏').click();
     await logInOnOpenedLoginPage(page);
-    await row(my, '我的收藏').click();
+    await settingsRow(my, '我的收藏').click();
     const sheet = page.getByTestId('favorites-page');
     const items = sheet.getByTestId('news-item');
     await expect(items).toHaveCount(10);
@@ -202,7 +173,7 @@ test.describe('the 我的 tab', () => {
     server,
   }) => {
     const my = await openMyTabLoggedIn(page, server);
-    await row(my, '我的收藏').click();
+    await settingsRow(my, '我的收藏').click();
     const sheet = page.getByTestId('favorites-page');
     await expect(sheet).toContainText('没有收藏数据');
     await settled(sheet);
@@ -210,7 +181,7 @@ test.describe('the 我的 tab', () => {
     await sheet.getByTestId('full-sheet-back').click();
 
     await server.override({ method: 'GET', path: FAVORITES, status: 401, times: 1 });
-    await row(my, '我的收藏').click();
+    await settingsRow(my, '我的收藏').click();
     await expect(page.getByTestId('login-page')).toBeVisible();
     await pressBack(page);
     await expect(page.getByTestId('login-page')).toHaveCount(0);
@@ -252,7 +223,7 @@ test.describe('the 我的 tab', () => {
     await expect(my.getByTestId('cache-row-value')).toHaveText('1.00M');
     const before = await page.evaluate(() => ({ ...window.localStorage }));
 
-    await row(my, '缓存清理').click();
+    await settingsRow(my, '缓存清理').click();
     await expect(my.getByTestId('cache-row-value')).toHaveText('0.00B');
     expect(
       await page.evaluate(async () => ({

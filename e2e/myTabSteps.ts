@@ -1,0 +1,19 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, withConsent } from './fixtures';
+import type { ServerControl } from './serverControl';
+
+/** Starts the app without the launch advertisement and shows the "我的" tab. */
+export async function openMyTab(page: Page, server: ServerControl): Promise<Locator> {
+  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+  await withConsent(page);
+  await page.goto('/');
+  await page.getByTestId('home-tab-3').click({ timeout: 15_000 });
+  const my = page.getByTestId('my-page');
+  await expect(my).toBeVisible();
+  return my;
+}
+
+/** A row of the tab's settings card. */
+export function settingsRow(my: Locator, label: string): Locator {
+  return my.locator('.settings-row', { hasText: label });
+}
