@@ -7,7 +7,6 @@ import {
   textOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { config } from '../../core/config';
 import { useUser } from '../../core/model/userModel';
 import { Locations } from '../../core/navigation/locations';
 import { push } from '../../core/navigation/navigation';
@@ -15,6 +14,8 @@ import { FontSizeSlider } from '../../fontSize/FontSizeSlider';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { PageLayer } from '../../widgets/PageLayer';
 import { FavoritesPage } from '../favorites/FavoritesPage';
+import { privacyAgreementUrl } from '../login/AgreementRow';
+import { AccountManagementPage } from '../manage/AccountManagementPage';
 import { CacheRow } from '../settings/CacheRow';
 import { SettingsChevron, SettingsRow } from '../settings/SettingsRow';
 import { VersionRow } from '../settings/VersionRow';
@@ -23,9 +24,7 @@ import { UserHeader } from './UserHeader';
 import { useStatusBarIconsWhileShown } from './useStatusBarIconsWhileShown';
 import './myPage.css';
 
-type Sheet = 'about' | 'favorites' | 'messages';
-
-const PRIVACY_PAGE = `${config.shareSite}/#/pages/privacyAgreement/privacyAgreement`;
+type Sheet = 'about' | 'favorites' | 'messages' | 'account';
 
 /** Opens the sheet for a logged-in user; anybody else goes to the login page first. */
 function whenLoggedIn(open: () => void): () => void {
@@ -56,7 +55,7 @@ export function MyPage() {
           icon={shieldCheckmarkOutline}
           label="隐私政策"
           trailing={chevron}
-          onTap={() => push(Locations.newsPapers, PRIVACY_PAGE)}
+          onTap={() => push(Locations.newsPapers, privacyAgreementUrl)}
         />
         <SettingsRow
           icon={starOutline}
@@ -76,13 +75,14 @@ export function MyPage() {
           icon={personCircleOutline}
           label="账户管理"
           trailing={chevron}
-          onTap={whenLoggedIn(() => undefined)}
+          onTap={whenLoggedIn(() => setSheet('account'))}
         />
         <VersionRow />
       </div>
       <PageLayer>
         <AboutUsPage open={sheet === 'about'} onClose={close} description={ABOUT_US_DESCRIPTION} />
         <FavoritesPage open={sheet === 'favorites'} onClose={close} />
+        <AccountManagementPage open={sheet === 'account'} onClose={close} />
         <BottomSheet open={sheet === 'messages'} onClose={close} label="我的消息" testId="messages-sheet">
           <div className="my-messages">暂无消息</div>
         </BottomSheet>
