@@ -14,6 +14,7 @@ export type Override = {
   rawBody?: string;
   delayMs?: number;
   drop?: boolean;
+  hugeBytes?: number;
   times?: number;
 };
 

@@ -77,7 +77,10 @@ async function applyOverride(
     reply.hijack();
     return true;
   }
-  const text = override.rawBody ?? (override.body === undefined ? undefined : JSON.stringify(override.body));
+  const text =
+    override.hugeBytes !== undefined
+      ? JSON.stringify({ padding: 'x'.repeat(override.hugeBytes) })
+      : (override.rawBody ?? (override.body === undefined ? undefined : JSON.stringify(override.body)));
   if (text === undefined && override.status === undefined) return false;
   reply.code(override.status ?? 200);
   if (text !== undefined) reply.type('application/json; charset=utf-8');

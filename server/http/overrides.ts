@@ -10,6 +10,14 @@ export const overrideSchema = z.object({
   rawBody: z.string().optional(),
   delayMs: z.number().int().min(0).max(120000).optional(),
   drop: z.literal(true).optional(),
+  // A JSON object of about this many bytes, of nothing but padding: a huge reply without the test
+  // having to send one.
+  hugeBytes: z
+    .number()
+    .int()
+    .positive()
+    .max(16 * 1024 * 1024)
+    .optional(),
   times: z.number().int().positive().optional(),
 });
 
