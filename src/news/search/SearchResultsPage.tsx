@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { queryText } from '../../core/navigation/locations';
 import { usePageLocation } from '../../core/navigation/usePageLocation';
+import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { PageHeader } from '../../widgets/PageHeader';
 import { useMountedState } from '../../widgets/useMountedState';
@@ -18,13 +19,22 @@ export function SearchResultsPage() {
   const empty = useStore(model.store, (s) => s.empty);
   const items = useStore(model.list.store, (s) => s.items);
   const [firstLoadAt, setFirstLoadAt] = useMountedState<Date | null>(null);
+  const [failed, setFailed] = useMountedState(false);
+
+  const search = useCallback(() => {
+    setFailed(false);
+    void model
+      .searchFirstPage()
+      .then((result) => setFailed(result === 'fail'))
+      .finally(() => setFirstLoadAt(new Date()));
+  }, [model, setFailed, setFirstLoadAt]);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void model.searchFirstPage().finally(() => setFirstLoadAt(new Date()));
-  }, [model, setFirstLoadAt]);
+    search();
+  }, [search]);
 
   return (
     <IonPage data-testid="search-results-page">
@@ -45,7 +55,8 @@ export function SearchResultsPage() {
         />
       ) : (
         <IonContent>
-          <LoadingIndicator />
+          {/* A first search that failed says so, rather than leaving the spinner turning. */}
+          {failed ? <LoadFailedView onRetry={search} /> : <LoadingIndicator />}
         </IonContent>
       )}
     </IonPage>
