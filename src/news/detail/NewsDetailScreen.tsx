@@ -6,8 +6,6 @@ import { NewsShareSheet } from '../../share/NewsShareSheet';
 import type { NewsContent } from '../../core/model/newsContent';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { FullHeightSheet } from '../../widgets/FullHeightSheet';
-import { LoadFailedView } from '../../widgets/LoadFailedView';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { PageHeader } from '../../widgets/PageHeader';
 import { NewsActionBar } from '../comments/NewsActionBar';
 import { articleHtmlComposer, composeArticleHtml } from '../composer/articleHtmlComposer';
@@ -16,6 +14,7 @@ import { ImageGalleryPage } from '../gallery/ImageGalleryPage';
 import { ReadAloudBar } from '../readAloud/ReadAloudBar';
 import { ReadAloudProvider } from '../readAloud/ReadAloudProvider';
 import { ArticleDetailPage } from './ArticleDetailPage';
+import { DetailLoadFallback } from './DetailLoadFallback';
 import { loadNewsDetailBundle, type NewsDetailBundle } from './loadNewsDetailBundle';
 import { TitleBarAction } from './TitleBarAction';
 import { useLoadOnce } from './useLoadOnce';
@@ -96,17 +95,8 @@ export function NewsDetailScreen({ item }: Props) {
       <ReadAloudProvider>
         {load.phase === 'done' && load.value !== null ? (
           <LoadedArticle item={item} bundle={load.value} />
-        ) : failed ? (
-          <>
-            <PageHeader title="" />
-            <IonContent>
-              <LoadFailedView onRetry={load.retry} />
-            </IonContent>
-          </>
         ) : (
-          <IonContent scrollY={false}>
-            <LoadingIndicator />
-          </IonContent>
+          <DetailLoadFallback failed={failed} onRetry={load.retry} />
         )}
       </ReadAloudProvider>
     </IonPage>

@@ -2,13 +2,13 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { PageHeader } from '../../widgets/PageHeader';
 import { TitleBarAction } from './TitleBarAction';
 
-type Props = { onShare: () => void };
+type Props = { onShare: () => void; title?: string };
 
-/** The title bar of the detail pages that only share their item: no title, the share action. */
-export function NewsSharePageHeader({ onShare }: Props) {
+/** The title bar of the detail pages that only share their item: a title (none by default), the share action. */
+export function NewsSharePageHeader({ onShare, title = '' }: Props) {
   return (
     <PageHeader
-      title=""
+      title={title}
       actions={
         <TitleBarAction icon={shareSocialOutline} label="分享" onClick={onShare} testId="share-action" />
       }
