@@ -460,7 +460,7 @@ test.describe('detail pages by type', () => {
     const expected: [number, string][] = [
       [ids.link, 'link-news-page'],
       [ids.column, 'column-news-page'],
-      [ids.special, 'detail-not-available'],
+      [ids.special, 'special-topic-page'],
       [ids.interaction, 'missing-page'],
       [ids.banner, 'missing-page'],
       [ids.pictureSet, 'picture-set-page'],

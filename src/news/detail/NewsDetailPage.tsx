@@ -5,6 +5,7 @@ import { usePageLocation } from '../../core/navigation/usePageLocation';
 import type { NewsContent } from '../../core/model/newsContent';
 import { PictureSetPage } from '../gallery/PictureSetPage';
 import { MediaNewsLoader } from '../media/MediaNewsLoader';
+import { ContentDetailPage } from '../special/ContentDetailPage';
 import { LinkNewsPage } from '../web/LinkNewsPage';
 import { ColumnNewsPage } from './ColumnNewsPage';
 import { MissingPageView } from './MissingPageView';
@@ -13,14 +14,10 @@ import { newsDetailPageFor, type NewsDetailPageKind } from './newsDetailPageFor'
 
 type DetailPageProps = { item: NewsContent };
 
-function NotYetAvailablePage() {
-  return <MissingPageView text="暂不支持查看此类内容" testId="detail-not-available" />;
-}
-
 const detailPages: Record<NewsDetailPageKind, ComponentType<DetailPageProps>> = {
   article: NewsDetailScreen,
   link: LinkNewsPage,
-  special: NotYetAvailablePage,
+  special: ContentDetailPage,
   column: ColumnNewsPage,
   pictureSet: PictureSetPage,
   media: MediaNewsLoader,
