@@ -112,4 +112,18 @@ test.describe('special topic', () => {
     await expect(selectedTab(topic)).toHaveText('各地动态');
     expect(await scrollTopOf(topic)).toBe(scrolled);
   });
+
+  test('a topic without content blocks shows only the title bar, whose share action opens the sheet', async ({
+    page,
+  }) => {
+    await withConsent(page);
+    await page.goto(`/__harness/news_items?ids=${contentIds.specialWithoutContentBlocks}`);
+    await page.getByTestId(`open-${contentIds.specialWithoutContentBlocks}`).click();
+    const topicPage = page.getByTestId('special-topic-page');
+    await expect(topicPage.locator('ion-title')).toHaveText('专题｜筹备中的专题（暂无稿件）');
+    await expect(topicPage.getByTestId('special-topic')).toBeEmpty();
+
+    await topicPage.getByTestId('share-action').click();
+    await expect(page.getByTestId('news-share-sheet')).toBeVisible();
+  });
 });
