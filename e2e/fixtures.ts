@@ -108,12 +108,35 @@ export function setSocialAppsInstalled(page: Page, apps: Partial<Record<SocialAp
   }, apps);
 }
 
-/** The calls the controllable social kits have recorded. */
-export function socialKitCalls(page: Page): Promise<RecordedSocialKitCalls> {
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __marovia: { socialKits: SocialKitsControl } }).__marovia;
-    return hooks.socialKits.calls();
-  });
+/** The local server answers the launch advertisement with none, so the app goes straight to "/". */
+export async function withoutLaunchAd(server: ServerControl): Promise<void> {
+  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+}
+
+/**
+ * Stops the fake clock: from now on the page's timers fire only when the test runs the clock. The clock
+ * pauses `aheadMs` past the page's time, so it is still behind that time when the pause arrives; keep it
+ * shorter than the wait until the next timer the test counts. Page transitions wait for animation frames,
+ * which stop too, so only steps without a transition run on a stopped clock.
+ */
+export async function stopClock(page: Page, aheadMs = 500): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + aheadMs);
+}
+
+type KitWindow = { __marovia?: { socialKits?: SocialKitsControl } };
+
+/** Waits until the page has loaded the controllable social kits. */
+export async function socialKitsReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as KitWindow).__marovia?.socialKits !== undefined);
+}
+
+/** What the app asked of the social kits so far. */
+export async function kitCalls(page: Page): Promise<RecordedSocialKitCalls> {
+  await socialKitsReady(page);
+  const calls = await page.evaluate(() => (window as unknown as KitWindow).__marovia?.socialKits?.calls());
+  if (!calls) throw new Error('social kits hook missing');
+  return calls;
 }
 
 /** Waits until the element's running animations (a sheet sliding in) have finished. */

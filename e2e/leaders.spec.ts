@@ -1,13 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  appPush,
-  expect,
-  pressBack,
-  setSocialAppsInstalled,
-  socialKitCalls,
-  test,
-  withConsent,
-} from './fixtures';
+import { appPush, expect, kitCalls, pressBack, setSocialAppsInstalled, test, withConsent } from './fixtures';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
 
 const SHOTS = '.reports/leaders-shots';
@@ -155,7 +147,7 @@ test.describe('leader collection', () => {
       await sheet.getByRole('button', { name: target, exact: true }).click();
       await expect(sheet).toBeHidden();
     }
-    expect((await socialKitCalls(page)).shares).toMatchObject([
+    expect((await kitCalls(page)).shares).toMatchObject([
       { kit: 'wechat', scene: 1, title: '市委书记', webpageUrl: link },
       {
         kit: 'qq',

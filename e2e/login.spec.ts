@@ -1,10 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { appPush, expect, pressBack, SEEDED_USER, test as base, withConsent } from './fixtures';
+import {
+  appPush,
+  expect,
+  kitCalls,
+  pressBack,
+  SEEDED_USER,
+  socialKitsReady,
+  test as base,
+  withConsent,
+} from './fixtures';
 
 type SocialKitsHook = {
   setInstalled(apps: Record<string, boolean>): void;
   deliverResponse(kit: string, response: unknown): void;
-  calls(): { installChecks: string[]; authorisations: unknown[] };
 };
 
 type LoginFixtures = {
@@ -75,13 +83,8 @@ function controls(login: Locator) {
 
 type KitWindow = { __marovia?: { socialKits?: SocialKitsHook } };
 
-/** The controllable social kits of the app, once the login page has loaded them. */
-async function kitsReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as KitWindow).__marovia?.socialKits !== undefined);
-}
-
 async function installApps(page: Page, apps: Record<string, boolean>): Promise<void> {
-  await kitsReady(page);
+  await socialKitsReady(page);
   await page.evaluate((a) => (window as unknown as KitWindow).__marovia?.socialKits?.setInstalled(a), apps);
 }
 
@@ -90,13 +93,6 @@ async function deliverWechat(page: Page, response: unknown): Promise<void> {
     (r) => (window as unknown as KitWindow).__marovia?.socialKits?.deliverResponse('wechat', r),
     response,
   );
-}
-
-async function kitCalls(page: Page): Promise<ReturnType<SocialKitsHook['calls']>> {
-  await kitsReady(page);
-  const calls = await page.evaluate(() => (window as unknown as KitWindow).__marovia?.socialKits?.calls());
-  if (!calls) throw new Error('social kits hook missing');
-  return calls;
 }
 
 /** The toast shown after this call; a toast already on screen, even with the same text, does not count. */

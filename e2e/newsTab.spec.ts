@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, pressBack, test, withConsent } from './fixtures';
+import { expect, pressBack, stopClock, test, withConsent, withoutLaunchAd } from './fixtures';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
 import { APP_ROOT_URL } from './ports';
 import { touchDrag } from './touch';
@@ -19,10 +19,6 @@ const NEWS_COLUMN_NAMES = [
   '体育',
   '健康',
 ];
-
-async function withoutLaunchAd(server: ServerControl) {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
-}
 
 /** Starts the app past the launch page; the launch page hands over to "/" after 3 s. */
 async function openHome(page: Page, server: ServerControl) {
@@ -48,12 +44,6 @@ async function settled(target: Locator) {
   await target.evaluate((element) =>
     Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
   );
-}
-
-/** From now on the page's timers fire only when the test runs the clock. */
-async function stopClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
 }
 
 const activePage = (page: Page): Locator => page.locator('[data-testid=column-page].swiper-slide-active');

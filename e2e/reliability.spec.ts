@@ -1,11 +1,6 @@
 import { contentIds as ids } from '../server/data/seed';
-import { appPush, expect, pressBack, test, withConsent } from './fixtures';
+import { appPush, expect, pressBack, test, withConsent, withoutLaunchAd } from './fixtures';
 import { APP_ROOT_URL, SERVER_ORIGIN } from './ports';
-import type { ServerControl } from './serverControl';
-
-async function withoutLaunchAd(server: ServerControl) {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
-}
 
 test.describe('navigation never strands the reader', () => {
   test('a double tap on a list item opens the article once; one back returns to the list', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, setSocialAppsInstalled, socialKitCalls, test, withConsent } from './fixtures';
+import { expect, kitCalls, setSocialAppsInstalled, test, withConsent } from './fixtures';
 import { SERVER_ORIGIN } from './ports';
 import { noisyBmp } from './pictures';
 
@@ -50,7 +50,7 @@ test.describe('share sheets', () => {
       await sheet.getByRole('button', { name: target, exact: true }).click();
       await expect(page.getByTestId('toast')).toHaveText(toast);
       await expect(sheet).toBeVisible();
-      expect((await socialKitCalls(page)).shares).toEqual([]);
+      expect((await kitCalls(page)).shares).toEqual([]);
     });
   }
 
@@ -62,7 +62,7 @@ test.describe('share sheets', () => {
     await sheet.getByRole('button', { name: '微信', exact: true }).click();
     await expect(sheet).toBeHidden();
     const logo = await (await page.request.get(LOGO)).body();
-    expect((await socialKitCalls(page)).shares).toEqual([
+    expect((await kitCalls(page)).shares).toEqual([
       {
         kit: 'wechat',
         scene: 0,
@@ -83,7 +83,7 @@ test.describe('share sheets', () => {
     const sheet = await openNewsSheet(page, 'poster');
     await sheet.getByRole('button', { name: '朋友圈' }).click();
     await expect(sheet).toBeHidden();
-    const [share] = (await socialKitCalls(page)).shares;
+    const [share] = (await kitCalls(page)).shares;
     expect(share).toMatchObject({
       kit: 'wechat',
       scene: 1,
@@ -102,10 +102,10 @@ test.describe('share sheets', () => {
     await setSocialAppsInstalled(page, { wechat: true });
     const sheet = await openNewsSheet(page, 'poster');
     await sheet.getByRole('button', { name: '微信', exact: true }).click();
-    await expect.poll(async () => (await socialKitCalls(page)).installChecks).toEqual(['wechat']);
+    await expect.poll(async () => (await kitCalls(page)).installChecks).toEqual(['wechat']);
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(0);
-    expect((await socialKitCalls(page)).shares).toEqual([]);
+    expect((await kitCalls(page)).shares).toEqual([]);
   });
 
   test('"QQ" and "新浪" hand over the picture address and the title with the link', async ({ page }) => {
@@ -117,7 +117,7 @@ test.describe('share sheets', () => {
     sheet = await openNewsSheet(page, 'poster');
     await sheet.getByRole('button', { name: '新浪' }).click();
     await expect(sheet).toBeHidden();
-    expect((await socialKitCalls(page)).shares).toEqual([
+    expect((await kitCalls(page)).shares).toEqual([
       {
         kit: 'qq',
         scene: 0,
@@ -152,7 +152,7 @@ test.describe('share sheets', () => {
       await sheet.getByRole('button', { name: target, exact: true }).click();
       await expect(sheet).toBeHidden();
     }
-    expect((await socialKitCalls(page)).shares).toMatchObject([
+    expect((await kitCalls(page)).shares).toMatchObject([
       { kit: 'wechat', scene: 0, title: 'Marovia-数字版', description: DESCRIPTION, webpageUrl: epaper },
       { kit: 'weibo', text: `Marovia-数字版${epaper}` },
     ]);
@@ -171,11 +171,11 @@ test.describe('county share bar', () => {
     await setSocialAppsInstalled(page, { wechat: true, qq: true, weibo: true });
     const link = `${SHARE_SITE}/#/pages/region/region?id=100601`;
     await bar.getByRole('button', { name: '朋友圈' }).click();
-    await expect.poll(async () => (await socialKitCalls(page)).shares.length).toBe(1);
+    await expect.poll(async () => (await kitCalls(page)).shares.length).toBe(1);
     await bar.getByRole('button', { name: 'QQ' }).click();
     await bar.getByRole('button', { name: '新浪' }).click();
-    await expect.poll(async () => (await socialKitCalls(page)).shares.length).toBe(3);
-    expect((await socialKitCalls(page)).shares).toMatchObject([
+    await expect.poll(async () => (await kitCalls(page)).shares.length).toBe(3);
+    expect((await kitCalls(page)).shares).toMatchObject([
       { kit: 'wechat', scene: 1, title: '桐庐新闻', webpageUrl: link },
       { kit: 'qq', title: '桐庐新闻', imageUrl: LOGO, targetUrl: link },
       { kit: 'weibo', text: `桐庐${link}` },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { appPush, expect, pressBack, test, withConsent } from './fixtures';
-import { SERVER_ORIGIN, type ServerControl } from './serverControl';
+import { appPush, expect, pressBack, stopClock, test, withConsent, withoutLaunchAd } from './fixtures';
+import { SERVER_ORIGIN } from './serverControl';
 import { APP_ROOT_URL } from './ports';
 
 type Hooks = {
@@ -21,20 +21,6 @@ async function hooks<T>(page: Page, read: (h: Hooks, arg: string) => T, arg = ''
 }
 
 const exits = (page: Page) => hooks(page, (h) => h.exits.length);
-
-async function withoutLaunchAd(server: ServerControl) {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
-}
-
-/**
- * Stops the fake clock: from now on timers fire only when the test runs the clock. Page transitions wait
- * for animation frames, which stop too, so only steps without a transition run on a stopped clock.
- */
-async function stopClock(page: Page) {
-  // A little ahead of the page's time, so the clock is still behind it when the pause arrives.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 200);
-}
 
 /** Starts the app with the consent stored and waits until the launch page has handed over to "/". */
 async function launchToHome(page: Page) {
@@ -138,7 +124,7 @@ test.describe('launch advertisement', () => {
     const count = page.getByTestId('splash-ad-countdown');
     await expect(count).toHaveText('3');
     await expect(pill).toContainText('跳过');
-    await stopClock(page);
+    await stopClock(page, 200);
     await page.clock.runFor(1000);
     await expect(count).toHaveText('2');
     await page.clock.runFor(1000);
@@ -311,7 +297,7 @@ test.describe('back button and background time on the home', () => {
   }) => {
     await withoutLaunchAd(server);
     await launchToHome(page);
-    await stopClock(page);
+    await stopClock(page, 200);
     const toast = page.getByTestId('toast');
 
     await pressBack(page);

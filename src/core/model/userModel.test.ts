@@ -1,27 +1,11 @@
 import { useUser } from './userModel';
-import {
-  getPreference,
-  initPreferences,
-  resetPreferencesForTest,
-  setStringPreference,
-} from '../store/preferencesStore';
+import { getPreference, setStringPreference } from '../store/preferencesStore';
 import {
   currentToken,
   secureTokenWritesSettled,
   useSecureTokenBackendForTest,
 } from '../store/secureTokenStore';
-
-function memoryPlatform() {
-  const device = new Map<string, string>();
-  return {
-    device,
-    platform: {
-      load: async () => new Map(device),
-      set: async (k: string, v: string) => void device.set(k, v),
-      remove: async (k: string) => void device.delete(k),
-    },
-  };
-}
+import { installMemoryPreferences } from '../../testing/memoryPreferences';
 
 describe('user model', () => {
   let secret: string | null;
@@ -34,8 +18,7 @@ describe('user model', () => {
         secret = t;
       },
     });
-    resetPreferencesForTest(memoryPlatform().platform);
-    await initPreferences();
+    await installMemoryPreferences();
     useUser.setState({ loginMap: null });
   });
 

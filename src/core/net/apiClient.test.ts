@@ -3,7 +3,7 @@ import { setSecureToken, useSecureTokenBackendForTest } from '../store/secureTok
 import { apiClient, executeRequest } from './apiClient';
 import { ApiError, ForbiddenError, LoginRequiredError } from './apiError';
 import { addHeader, initApiRequest, type ApiRequest } from './apiRequest';
-import { fakeHttpTransport, jsonReply, type FakeHttpTransport } from './fakeHttpTransport';
+import { fakeHttpTransport, jsonReply, type FakeHttpTransport } from '../../testing/fakeHttpTransport';
 import type { HttpReply } from './httpTransport';
 import { setHttpTransportForTest } from './pickHttpTransport';
 import { REPLY_TIME_LIMIT_MS } from './transportSend';

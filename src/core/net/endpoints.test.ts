@@ -1,7 +1,7 @@
 import { setSecureToken, useSecureTokenBackendForTest } from '../store/secureTokenStore';
 import { ApiError, LoginRequiredError } from './apiError';
 import * as endpoints from './endpoints';
-import { fakeHttpTransport, jsonReply, type FakeHttpTransport } from './fakeHttpTransport';
+import { fakeHttpTransport, jsonReply, type FakeHttpTransport } from '../../testing/fakeHttpTransport';
 import type { HttpExchange } from './httpTransport';
 import { setHttpTransportForTest } from './pickHttpTransport';
 

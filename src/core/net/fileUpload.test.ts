@@ -1,4 +1,4 @@
-import { fakeHttpTransport, jsonReply } from './fakeHttpTransport';
+import { fakeHttpTransport, jsonReply } from '../../testing/fakeHttpTransport';
 import { ApiError } from './apiError';
 import { fileServerUploadUrl, uploadToFileServer } from './fileUpload';
 import { setHttpTransportForTest } from './pickHttpTransport';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { newsDetailFromJson } from '../../core/model/newsDetail';
 import { requestComments } from '../../core/net/endpoints';
-import { fakeServices } from '../readAloud/readAloudFakes';
+import { fakeServices } from '../../testing/readAloudFakes';
 import { ReadAloudProvider } from '../readAloud/ReadAloudProvider';
 import { ArticleDetailPage } from './ArticleDetailPage';
 

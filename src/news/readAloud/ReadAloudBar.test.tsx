@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReadAloudBar } from './ReadAloudBar';
 import { useReadAloudState } from './readAloudContext';
-import { fakeServices, recordingContext } from './readAloudFakes';
+import { fakeServices, recordingContext } from '../../testing/readAloudFakes';
 import { ReadAloudProvider } from './ReadAloudProvider';
 import { startReadAloud } from './readAloudState';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordingContext } from './readAloudFakes';
+import { recordingContext } from '../../testing/readAloudFakes';
 import { ReadAloudRipple } from './ReadAloudRipple';
 
 describe('ReadAloudRipple', () => {

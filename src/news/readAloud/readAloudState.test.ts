@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../widgets/toast';
-import { audioFrame, fakeReadAloud, type FakeSocket } from './readAloudFakes';
+import { audioFrame, fakeReadAloud, type FakeSocket } from '../../testing/readAloudFakes';
 import { TTS_STALL_MS } from './speakText';
 import {
   HIDDEN,

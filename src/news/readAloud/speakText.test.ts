@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { audioFrame, fakeReadAloud, readQueued } from './readAloudFakes';
+import { audioFrame, fakeReadAloud, readQueued } from '../../testing/readAloudFakes';
 import { speakText } from './speakText';
 
 describe('speakText', () => {

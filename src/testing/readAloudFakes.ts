@@ -1,11 +1,11 @@
 // Stand-ins for the speech socket and the audio player in unit tests.
-import type { SpeechSocket, SpeechSocketMessage } from '../../core/services/speech/speechSocket';
+import type { SpeechSocket, SpeechSocketMessage } from '../core/services/speech/speechSocket';
 import type {
   AudioBytes,
   StreamAudioPlayer,
   StreamAudioSource,
-} from '../../core/services/speech/streamAudioPlayer';
-import { ReadAloudState, type ReadAloudServices } from './readAloudState';
+} from '../core/services/speech/streamAudioPlayer';
+import { ReadAloudState, type ReadAloudServices } from '../news/readAloud/readAloudState';
 
 export class FakeSocket implements SpeechSocket {
   readonly sent: string[] = [];

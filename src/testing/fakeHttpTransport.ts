@@ -1,4 +1,4 @@
-import type { HttpExchange, HttpReply, HttpTransport } from './httpTransport';
+import type { HttpExchange, HttpReply, HttpTransport } from '../core/net/httpTransport';
 
 /** A transport for unit tests: answers each exchange with `answer` and records what was sent. */
 export type FakeHttpTransport = HttpTransport & { exchanges: HttpExchange[] };
