@@ -7,15 +7,7 @@ import { fakeHttpTransport, jsonReply, type FakeHttpTransport } from '../../test
 import type { HttpReply } from './httpTransport';
 import { setHttpTransportForTest } from './pickHttpTransport';
 import { REPLY_TIME_LIMIT_MS } from './transportSend';
-import {
-  ContentRequest,
-  ContentsByIdsRequest,
-  MediaInfoRequest,
-  PasswordLoginRequest,
-  RemoveAccountRequest,
-  ThirdPartyLoginRequest,
-  type ThirdPartyLoginKind,
-} from './requestKinds';
+import { apiRequest, requestKinds as kinds, type ThirdPartyLoginKind } from './requestKinds';
 
 vi.mock('../config', () => ({ config: { contentOrigin: 'https://news.example.test:58443' } }));
 
@@ -52,7 +44,7 @@ describe('executeRequest outcome by status', () => {
 
   it('completes with the decoded body of a 200 reply, without a log line', async () => {
     answering(jsonReply(200, [{ id: 1 }]));
-    await expect(execute(new ContentRequest(1))).resolves.toEqual([{ id: 1 }]);
+    await expect(execute(apiRequest(kinds.content, 1))).resolves.toEqual([{ id: 1 }]);
     expect(netLines()).toEqual([]);
   });
 
@@ -67,7 +59,7 @@ describe('executeRequest outcome by status', () => {
     'status $status throws $kind.name with its data, $logged log line(s)',
     async ({ status, kind, data, message, logged }) => {
       answering(jsonReply(status, status === 204 ? undefined : body));
-      const error: unknown = await execute(new ContentRequest(1)).catch((e: unknown) => e);
+      const error: unknown = await execute(apiRequest(kinds.content, 1)).catch((e: unknown) => e);
       expect(error).toMatchObject({ constructor: kind, message, data });
       expect(netLines()).toHaveLength(logged);
     },
@@ -75,12 +67,12 @@ describe('executeRequest outcome by status', () => {
 
   it('keeps a non-JSON body as text', async () => {
     answering({ status: 200, contentType: 'text/plain', body: '{"a":1}' });
-    await expect(execute(new ContentRequest(1))).resolves.toBe('{"a":1}');
+    await expect(execute(apiRequest(kinds.content, 1))).resolves.toBe('{"a":1}');
   });
 
   it('fails a 200 reply whose JSON body is malformed instead of reporting success', async () => {
     answering({ status: 200, contentType: 'application/json', body: '{"id":' });
-    const error: unknown = await execute(new ContentRequest(1)).catch((e: unknown) => e);
+    const error: unknown = await execute(apiRequest(kinds.content, 1)).catch((e: unknown) => e);
     expect(error).toMatchObject({ constructor: ApiError, message: 'null', data: null });
     expect(netLines()).toEqual(['hi_net: GET /cms/public/v3/contents/1 200 malformed reply']);
   });
@@ -89,7 +81,7 @@ describe('executeRequest outcome by status', () => {
 describe('executeRequest with no reply', () => {
   it('throws ApiError "null" without data and logs exactly one line', async () => {
     answering(new TypeError('Failed to fetch'));
-    const error: unknown = await execute(new ContentRequest(5)).catch((e: unknown) => e);
+    const error: unknown = await execute(apiRequest(kinds.content, 5)).catch((e: unknown) => e);
     expect(error).toMatchObject({ constructor: ApiError, message: 'null', data: null });
     expect(netLines()).toEqual(['hi_net: GET /cms/public/v3/contents/5 - no reply']);
   });
@@ -101,7 +93,7 @@ describe('executeRequest when the server never answers', () => {
   it('gives up after the time limit with the error a dropped connection gives', async () => {
     vi.useFakeTimers();
     setHttpTransportForTest(fakeHttpTransport(() => new Promise<HttpReply>(() => undefined)));
-    const outcome = execute(new ContentRequest(5)).catch((e: unknown) => e);
+    const outcome = execute(apiRequest(kinds.content, 5)).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(REPLY_TIME_LIMIT_MS - 1);
     expect(netLines()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -117,7 +109,7 @@ describe('the log line', () => {
   ])('holds method, path, status and reason only, for %s', async (_case, reply) => {
     setSecureToken(secret);
     answering(reply);
-    const request = initApiRequest(new PasswordLoginRequest());
+    const request = initApiRequest(apiRequest(kinds.passwordLogin));
     request.body = JSON.stringify({ username: 'u', password: 'pw-1' });
     await expect(executeRequest(apiClient(), request)).rejects.toBeInstanceOf(ApiError);
     const [line, ...rest] = netLines();
@@ -129,7 +121,7 @@ describe('the log line', () => {
 describe('what goes on the wire', () => {
   it('sends a POST without a body as the empty text with "application/json"', async () => {
     const transport = answering(jsonReply(200, {}));
-    await execute(new RemoveAccountRequest());
+    await execute(apiRequest(kinds.removeAccount));
     expect(transport.exchanges[0]).toMatchObject({
       method: 'POST',
       body: '',
@@ -139,7 +131,7 @@ describe('what goes on the wire', () => {
 
   it('sends a GET with no body and no content type', async () => {
     const transport = answering(jsonReply(200, {}));
-    await execute(new ContentRequest(1));
+    await execute(apiRequest(kinds.content, 1));
     expect(transport.exchanges[0]).toMatchObject({ method: 'GET', body: null, headers: {} });
   });
 
@@ -147,7 +139,7 @@ describe('what goes on the wire', () => {
     const transport = answering(jsonReply(200, {}));
     await executeRequest(
       apiClient(),
-      addHeader(initApiRequest(new RemoveAccountRequest()), 'Content-Type', 'application/json'),
+      addHeader(initApiRequest(apiRequest(kinds.removeAccount)), 'Content-Type', 'application/json'),
     );
     expect(transport.exchanges[0]?.headers).toEqual({
       'Content-Type': 'application/json',
@@ -158,16 +150,16 @@ describe('what goes on the wire', () => {
 
 describe('a path id that is not a whole decimal number', () => {
   it.each([
-    ['a fraction', new ContentRequest(1.5), '/cms/public/v3/contents/:id'],
-    ['a negative number', new ContentRequest(-2), '/cms/public/v3/contents/:id'],
-    ['NaN', new ContentRequest(Number.NaN), '/cms/public/v3/contents/:id'],
-    ['a path segment', new MediaInfoRequest('7/../../admin'), '/cms/public/media/multi/:id'],
-    ['a query', new MediaInfoRequest('7?x=1'), '/cms/public/media/multi/:id'],
-    ['an empty list', new ContentsByIdsRequest(''), '/cms/public/v3/contents/multi/:id'],
-    ['a list with a gap', new ContentsByIdsRequest('1,,2'), '/cms/public/v3/contents/multi/:id'],
+    ['a fraction', apiRequest(kinds.content, 1.5), '/cms/public/v3/contents/:id'],
+    ['a negative number', apiRequest(kinds.content, -2), '/cms/public/v3/contents/:id'],
+    ['NaN', apiRequest(kinds.content, Number.NaN), '/cms/public/v3/contents/:id'],
+    ['a path segment', apiRequest(kinds.mediaInfo, '7/../../admin'), '/cms/public/media/multi/:id'],
+    ['a query', apiRequest(kinds.mediaInfo, '7?x=1'), '/cms/public/media/multi/:id'],
+    ['an empty list', apiRequest(kinds.contentsByIds, ''), '/cms/public/v3/contents/multi/:id'],
+    ['a list with a gap', apiRequest(kinds.contentsByIds, '1,,2'), '/cms/public/v3/contents/multi/:id'],
     [
       'an unknown login kind',
-      new ThirdPartyLoginRequest('x/../login' as ThirdPartyLoginKind),
+      apiRequest(kinds.thirdPartyLogin, 'x/../login' as ThirdPartyLoginKind),
       '/public/users/current/:kind/app',
     ],
   ])('is refused before anything is sent: %s', async (_case, request, pattern) => {
@@ -179,8 +171,8 @@ describe('a path id that is not a whole decimal number', () => {
   });
 
   it.each([
-    ['0 for a missing id', new ContentRequest(0), '/cms/public/v3/contents/0'],
-    ['a list of ids', new ContentsByIdsRequest('12,7,30'), '/cms/public/v3/contents/multi/12,7,30'],
+    ['0 for a missing id', apiRequest(kinds.content, 0), '/cms/public/v3/contents/0'],
+    ['a list of ids', apiRequest(kinds.contentsByIds, '12,7,30'), '/cms/public/v3/contents/multi/12,7,30'],
   ])('is accepted: %s', async (_case, request, path) => {
     const transport = answering(jsonReply(200, {}));
     await execute(request);

@@ -1,7 +1,7 @@
 import { ApiError, ForbiddenError, LoginRequiredError } from './apiError';
 import type { ApiRequest } from './apiRequest';
 import type { ApiResponse } from './apiResponse';
-import { absolutePath } from './buildRequestUrl';
+import { absolutePath } from './buildExchange';
 import { BadPathIdError } from './pathIds';
 import { sendRequest, TransportError } from './transportSend';
 

@@ -2,13 +2,13 @@ import { config } from '../config';
 import type { HttpMethod } from './httpMethod';
 
 /**
- * One exchange with the content server. The kind (one per endpoint, see requestKinds.ts) fixes the path,
+ * One exchange with the content server. Its kind (one per endpoint, see requestKinds.ts) fixes the path,
  * the method and whether the user's token travels; the builder adds the query, headers and body.
  */
-export abstract class ApiRequest {
+export class ApiRequest {
   /** The URL query, in the order of insertion. */
   queryParameters = new Map<string, string>();
-  /** Request headers; the token header is added to this same map when the URL is built. */
+  /** The builder's own request headers; the exchange adds the token and content type to a copy. */
   headers = new Map<string, string>();
   /** The data of a POST or PUT. */
   body = '';
@@ -16,10 +16,13 @@ export abstract class ApiRequest {
   constructor(
     private readonly kindMethod: HttpMethod,
     private readonly kindNeedsToken: boolean,
+    private readonly kindPath: () => string,
   ) {}
 
   /** The endpoint's path, with or without a leading "/"; throws `BadPathIdError` for an unusable id. */
-  abstract path(): string;
+  path(): string {
+    return this.kindPath();
+  }
 
   /** The content server's origin, the same for every kind. */
   host(): string {

@@ -1,43 +1,7 @@
 import { apiClient, executeRequest } from './apiClient';
 import { isApiError } from './apiError';
 import { addHeader, addParam, initApiRequest, type ApiRequest } from './apiRequest';
-import {
-  AttitudeCountRequest,
-  BodyComponentsRequest,
-  CheckLoginRequest,
-  ColumnContentsRequest,
-  ColumnListRequest,
-  CommentListRequest,
-  ContentRequest,
-  ContentsByIdsRequest,
-  ContentsByPairsRequest,
-  CurrentUserRequest,
-  FavoredStateRequest,
-  FavoriteListRequest,
-  FavorRequest,
-  HomeAdsRequest,
-  HotContentsRequest,
-  LeaderColumnRequest,
-  LeaderResumeRequest,
-  LikeRequest,
-  MediaInfoRequest,
-  PasswordLoginRequest,
-  PhoneLoginRequest,
-  PhoneRegisterRequest,
-  PictureSetRequest,
-  PostCommentRequest,
-  RemoveAccountRequest,
-  SearchContentsRequest,
-  SendCodeRequest,
-  SkinConfigRequest,
-  SpecialBlockContentsRequest,
-  SpecialRequest,
-  ThirdPartyLoginRequest,
-  UpdateProfileRequest,
-  UploadAddressRequest,
-  ValidateCodeRequest,
-  type ThirdPartyLoginKind,
-} from './requestKinds';
+import { apiRequest, requestKinds as kinds, type ThirdPartyLoginKind } from './requestKinds';
 
 // One builder per endpoint. Each completes with the decoded body of a status-200 reply and lets the
 // ApiError family through, except the two that complete with null on such an error. Bodies are JSON
@@ -67,19 +31,19 @@ async function nullOnApiError(reply: Promise<unknown>): Promise<unknown> {
   }
 }
 
-export const requestHomeAds = () => run(new HomeAdsRequest());
+export const requestHomeAds = () => run(apiRequest(kinds.homeAds));
 
-export const requestSkinConfig = () => run(new SkinConfigRequest(), { query: [['type', 1]] });
+export const requestSkinConfig = () => run(apiRequest(kinds.skinConfig), { query: [['type', 1]] });
 
-export const requestColumnList = () => run(new ColumnListRequest());
+export const requestColumnList = () => run(apiRequest(kinds.columnList));
 
-export const requestMediaInfo = (mediaId: string) => run(new MediaInfoRequest(mediaId));
+export const requestMediaInfo = (mediaId: string) => run(apiRequest(kinds.mediaInfo, mediaId));
 
 /** `body`: the JSON text of the detail's body components ("null" when it has none). */
-export const requestBodyComponents = (body: string) => run(new BodyComponentsRequest(), { body });
+export const requestBodyComponents = (body: string) => run(apiRequest(kinds.bodyComponents), { body });
 
 export const requestFavoriteList = (page: number) =>
-  run(new FavoriteListRequest(), {
+  run(apiRequest(kinds.favoriteList), {
     query: [
       ['item_source', 'cms'],
       ['page', page],
@@ -88,53 +52,53 @@ export const requestFavoriteList = (page: number) =>
   });
 
 export const requestComments = (contentId: number, page: number, size: number) =>
-  run(new CommentListRequest(contentId), {
+  run(apiRequest(kinds.commentList, contentId), {
     query: [
       ['page', page],
       ['size', size],
     ],
   });
 
-export const requestLeaderColumn = (id: number) => run(new LeaderColumnRequest(id));
+export const requestLeaderColumn = (id: number) => run(apiRequest(kinds.leaderColumn, id));
 
 /** null on any error of the ApiError family: nothing to show. */
 export const requestHotContents = () =>
-  nullOnApiError(run(new HotContentsRequest(), { query: [['count', 10]] }));
+  nullOnApiError(run(apiRequest(kinds.hotContents), { query: [['count', 10]] }));
 
-export const requestPictureSet = (id: number) => run(new PictureSetRequest(id));
+export const requestPictureSet = (id: number) => run(apiRequest(kinds.pictureSet, id));
 
-export const requestFavoredState = (contentId: number) => run(new FavoredStateRequest(contentId));
+export const requestFavoredState = (contentId: number) => run(apiRequest(kinds.favoredState, contentId));
 
-export const requestCheckLogin = () => run(new CheckLoginRequest());
+export const requestCheckLogin = () => run(apiRequest(kinds.checkLogin));
 
-export const requestAttitudeCount = (contentId: number) => run(new AttitudeCountRequest(contentId));
+export const requestAttitudeCount = (contentId: number) => run(apiRequest(kinds.attitudeCount, contentId));
 
 /** null on any error of the ApiError family: nothing to show. */
-export const requestLeaderResume = (id: number) => nullOnApiError(run(new LeaderResumeRequest(id)));
+export const requestLeaderResume = (id: number) => nullOnApiError(run(apiRequest(kinds.leaderResume, id)));
 
-export const requestCurrentUser = () => run(new CurrentUserRequest(), { jsonHeader: true });
+export const requestCurrentUser = () => run(apiRequest(kinds.currentUser), { jsonHeader: true });
 
-export const requestContent = (contentId: number) => run(new ContentRequest(contentId));
+export const requestContent = (contentId: number) => run(apiRequest(kinds.content, contentId));
 
 /** `ids`: content ids joined by ",". */
-export const requestContentsByIds = (ids: string) => run(new ContentsByIdsRequest(ids));
+export const requestContentsByIds = (ids: string) => run(apiRequest(kinds.contentsByIds, ids));
 
 /** `pairs`: a column id, "-" and a count, such as "100318-5". */
 export const requestContentsByPairs = (pairs: string) =>
-  run(new ContentsByPairsRequest(), { query: [['pairs', pairs]] });
+  run(apiRequest(kinds.contentsByPairs), { query: [['pairs', pairs]] });
 
 export const requestColumnContents = (columnId: number, page = 1) =>
-  run(new ColumnContentsRequest(columnId), {
+  run(apiRequest(kinds.columnContents, columnId), {
     query: [
       ['page', page],
       ['size', 10],
     ],
   });
 
-export const requestUploadAddress = () => run(new UploadAddressRequest());
+export const requestUploadAddress = () => run(apiRequest(kinds.uploadAddress));
 
 export const requestSearchContents = (page: number, keyword: string) =>
-  run(new SearchContentsRequest(), {
+  run(apiRequest(kinds.searchContents), {
     query: [
       ['page', page],
       ['size', 10],
@@ -143,48 +107,49 @@ export const requestSearchContents = (page: number, keyword: string) =>
   });
 
 export const requestSpecialBlockContents = (specialId: number, blockId: number, page: number) =>
-  run(new SpecialBlockContentsRequest(specialId, blockId), {
+  run(apiRequest(kinds.specialBlockContents, specialId, blockId), {
     query: [
       ['page', page],
       ['size', 5],
     ],
   });
 
-export const requestSpecial = (id: number) => run(new SpecialRequest(id));
+export const requestSpecial = (id: number) => run(apiRequest(kinds.special, id));
 
 /** `body`: {avatar_path, nickname} or {nickname}. */
 export const requestUpdateProfile = (body: string) =>
-  run(new UpdateProfileRequest(), { jsonHeader: true, body });
+  run(apiRequest(kinds.updateProfile), { jsonHeader: true, body });
 
 /** `body`: {username, password}. */
 export const requestPasswordLogin = (body: string) =>
-  run(new PasswordLoginRequest(), { jsonHeader: true, body });
+  run(apiRequest(kinds.passwordLogin), { jsonHeader: true, body });
 
-export const requestRemoveAccount = () => run(new RemoveAccountRequest(), { jsonHeader: true });
+export const requestRemoveAccount = () => run(apiRequest(kinds.removeAccount), { jsonHeader: true });
 
 export const requestFavor = (contentId: number, favoured: boolean) =>
-  run(new FavorRequest(contentId), { body: favoured ? 'true' : 'false' });
+  run(apiRequest(kinds.favor, contentId), { body: favoured ? 'true' : 'false' });
 
 /** `body`: {text}. */
 export const requestPostComment = (body: string, contentId: number) =>
-  run(new PostCommentRequest(contentId), { jsonHeader: true, body });
+  run(apiRequest(kinds.postComment, contentId), { jsonHeader: true, body });
 
 /** `body`: {phone_number, type}; type 1 for a registration code, 5 for a login code. */
-export const requestSendCode = (body: string) => run(new SendCodeRequest(), { jsonHeader: true, body });
+export const requestSendCode = (body: string) => run(apiRequest(kinds.sendCode), { jsonHeader: true, body });
 
 /** `body`: {phone_number, verification_code}. */
-export const requestPhoneLogin = (body: string) => run(new PhoneLoginRequest(), { jsonHeader: true, body });
+export const requestPhoneLogin = (body: string) =>
+  run(apiRequest(kinds.phoneLogin), { jsonHeader: true, body });
 
 /** `body`: {phone_number, verification_code}. */
 export const requestPhoneRegister = (body: string) =>
-  run(new PhoneRegisterRequest(), { jsonHeader: true, body });
+  run(apiRequest(kinds.phoneRegister), { jsonHeader: true, body });
 
-export const requestLike = (contentId: number) => run(new LikeRequest(contentId));
+export const requestLike = (contentId: number) => run(apiRequest(kinds.like, contentId));
 
 /** `body`: {phone_number, verification_code, type}. */
 export const requestValidateCode = (body: string) =>
-  run(new ValidateCodeRequest(), { jsonHeader: true, body });
+  run(apiRequest(kinds.validateCode), { jsonHeader: true, body });
 
 /** `body`: {code} for "wechat-login", {access_token} for "qq-login" and "weibo-login". */
 export const requestThirdPartyLogin = (body: string, kind: ThirdPartyLoginKind) =>
-  run(new ThirdPartyLoginRequest(kind), { jsonHeader: true, body });
+  run(apiRequest(kinds.thirdPartyLogin, kind), { jsonHeader: true, body });

@@ -1,9 +1,8 @@
 import { ApiError } from './apiError';
 import type { ApiRequest } from './apiRequest';
 import { wrapResponse, type ApiResponse } from './apiResponse';
-import { buildRequestUrl } from './buildRequestUrl';
+import { buildExchange } from './buildExchange';
 import { decodeReplyBody, MalformedReplyError } from './decodeReply';
-import { HttpMethod } from './httpMethod';
 import type { HttpExchange, HttpTransport } from './httpTransport';
 import { httpTransport } from './pickHttpTransport';
 
@@ -23,22 +22,6 @@ export class TransportError extends ApiError {
   }
 }
 
-function hasContentType(headers: Map<string, string>): boolean {
-  return [...headers.keys()].some((key) => key.toLowerCase() === 'content-type');
-}
-
-function exchangeOf(request: ApiRequest): HttpExchange {
-  const method = request.method();
-  const url = buildRequestUrl(request);
-  let body: string | null = null;
-  if (method === HttpMethod.POST || method === HttpMethod.PUT) body = request.body;
-  else if (method === HttpMethod.DELETE) body = JSON.stringify(Object.fromEntries(request.queryParameters));
-  // Read after the URL is built, so the token header goes out too.
-  const headers = Object.fromEntries(request.headers);
-  if (body !== null && !hasContentType(request.headers)) headers['content-type'] = 'application/json';
-  return { method, url, headers, body };
-}
-
 /** How long an exchange may go unanswered before it fails as a dropped connection does. */
 export const REPLY_TIME_LIMIT_MS = 20_000;
 
@@ -55,7 +38,7 @@ export async function transportSend(
   request: ApiRequest,
   limitMs = REPLY_TIME_LIMIT_MS,
 ): Promise<ApiResponse> {
-  return sendExchange(transport, exchangeOf(request), limitMs);
+  return sendExchange(transport, buildExchange(request), limitMs);
 }
 
 /** Sends one exchange as it is (a text body or a form) and decodes the reply like every other. */

@@ -1,13 +1,7 @@
 import { setSecureToken, useSecureTokenBackendForTest } from '../store/secureTokenStore';
 import { addParam, initApiRequest } from './apiRequest';
-import { buildRequestUrl, TOKEN_HEADER } from './buildRequestUrl';
-import {
-  ColumnListRequest,
-  CommentListRequest,
-  ContentRequest,
-  CurrentUserRequest,
-  SearchContentsRequest,
-} from './requestKinds';
+import { buildExchange, buildRequestUrl, TOKEN_HEADER } from './buildExchange';
+import { apiRequest, requestKinds as kinds } from './requestKinds';
 
 vi.mock('../config', () => ({ config: { contentOrigin: 'https://news.example.test:58443' } }));
 
@@ -19,14 +13,14 @@ beforeEach(() => {
 
 describe('buildRequestUrl', () => {
   it.each([
-    ['without a leading "/"', new ColumnListRequest(), `${origin}/cms/public/v2/columns`],
-    ['with a leading "/"', new CurrentUserRequest(), `${origin}/public/users/current`],
+    ['without a leading "/"', apiRequest(kinds.columnList), `${origin}/cms/public/v2/columns`],
+    ['with a leading "/"', apiRequest(kinds.currentUser), `${origin}/public/users/current`],
   ])('joins a path %s to the origin with one "/"', (_form, request, url) => {
     expect(buildRequestUrl(initApiRequest(request))).toBe(url);
   });
 
   it('lists the query in insertion order, a repeated key keeping its first place', () => {
-    const request = initApiRequest(new CommentListRequest(7));
+    const request = initApiRequest(apiRequest(kinds.commentList, 7));
     addParam(request, 'page', 1);
     addParam(request, 'size', 10);
     addParam(request, 'page', 2);
@@ -34,19 +28,18 @@ describe('buildRequestUrl', () => {
   });
 
   it('form-encodes keys and values in UTF-8, a space as "+"', () => {
-    const request = addParam(initApiRequest(new SearchContentsRequest()), 'keyword', '港口 a&b=c/d?');
+    const request = addParam(initApiRequest(apiRequest(kinds.searchContents)), 'keyword', '港口 a&b=c/d?');
     expect(buildRequestUrl(request)).toBe(
       `${origin}/cms/public/contents/search?keyword=%E6%B8%AF%E5%8F%A3+a%26b%3Dc%2Fd%3F`,
     );
   });
 
   it.each([
-    ['a kind that needs it, logged in', new CurrentUserRequest(), 'tok-1', 'tok-1'],
-    ['a kind that needs it, logged out', new CurrentUserRequest(), null, ''],
-    ['a kind that does not need it, logged in', new ContentRequest(3), 'tok-1', undefined],
+    ['a kind that needs it, logged in', apiRequest(kinds.currentUser), 'tok-1', 'tok-1'],
+    ['a kind that needs it, logged out', apiRequest(kinds.currentUser), null, ''],
+    ['a kind that does not need it, logged in', apiRequest(kinds.content, 3), 'tok-1', undefined],
   ])('sets the token header for %s', (_case, request, token, header) => {
     setSecureToken(token);
-    buildRequestUrl(initApiRequest(request));
-    expect(request.headers.get(TOKEN_HEADER)).toBe(header);
+    expect(buildExchange(initApiRequest(request)).headers[TOKEN_HEADER]).toBe(header);
   });
 });
