@@ -51,14 +51,14 @@ interface ReadCase {
 
 const reads: ReadCase[] = [
   {
-    name: '1 home ads',
+    name: 'home ads',
     path: '/ad/public/app/home-ads',
     shape: z.object({
       ad: z.object({ type: z.literal(2), duration: z.number().int(), picture_url: z.string() }),
     }),
   },
   {
-    name: '2 skin config',
+    name: 'skin config',
     path: '/public/skin?type=1',
     shape: z.object({
       config_json: z.string(),
@@ -68,7 +68,7 @@ const reads: ReadCase[] = [
       expect(typeof (JSON.parse(json.config_json) as { grayscale: unknown }).grayscale).toBe('boolean'),
   },
   {
-    name: '3 column list',
+    name: 'column list',
     path: '/cms/public/v2/columns',
     shape: z.array(columnShape),
     check: (json: { id: number; key: string; parent_id: number | null; description: string }[]) => {
@@ -86,7 +86,7 @@ const reads: ReadCase[] = [
     },
   },
   {
-    name: '4 media info',
+    name: 'media info',
     path: `/cms/public/media/multi/${mediaIds.video65s}`,
     shape: z
       .array(
@@ -100,93 +100,93 @@ const reads: ReadCase[] = [
     check: (json: { duration: number }[]) => expect(json[0]?.duration).toBe(65),
   },
   {
-    name: '6 favourite list',
+    name: 'favourite list',
     path: '/public/users/current/favorites?item_source=cms&page=1&size=10',
     token: true,
     shape: z.object({ data: z.array(z.object({ item_id: z.number() })) }),
   },
   {
-    name: '7 comment list',
+    name: 'comment list',
     path: `/cms/public/contents/${contentIds.comments27}/comments?page=3&size=10`,
     shape: z.object({ data: z.array(commentShape).length(7) }),
   },
   {
-    name: '8 leader column',
+    name: 'leader column',
     path: `/dangzheng/public/column/${leaderServiceIds.secretary}`,
     shape: leaderColumnShape,
   },
-  { name: '9 hot contents', path: '/cms/public/contents/host?count=10', shape: contents.length(10) },
+  { name: 'hot contents', path: '/cms/public/contents/host?count=10', shape: contents.length(10) },
   {
-    name: '10 picture set',
+    name: 'picture set',
     path: `/cms/public/picturesets/${pictureSetIds.notable}`,
     shape: z.array(z.object({ pictures: z.array(pictureInfoShape).min(1) })).min(1),
   },
   {
-    name: '11 favoured state',
+    name: 'favoured state',
     path: `/cms/public/contents/favored/${contentIds.tenPictures}`,
     token: true,
     shape: z.object({ [String(contentIds.tenPictures)]: z.literal(false) }),
   },
-  { name: '12 check login', path: '/public/users/current/check-login', token: true, shape: z.unknown() },
+  { name: 'check login', path: '/public/users/current/check-login', token: true, shape: z.unknown() },
   {
-    name: '13 attitude count',
+    name: 'attitude count',
     path: `/cms/public/contents/attitudes/${contentIds.tenPictures}`,
     token: true,
     shape: z.object({ [String(contentIds.tenPictures)]: z.literal(0) }),
   },
-  { name: '14 leader resume', path: `/dangzheng/public/resume/${resumeIds.secretary}`, shape: resumeShape },
+  { name: 'leader resume', path: `/dangzheng/public/resume/${resumeIds.secretary}`, shape: resumeShape },
   {
-    name: '15 current user',
+    name: 'current user',
     path: '/public/users/current',
     token: true,
     shape: userShape.extend({ nickname: z.literal('测试读者') }),
   },
   {
-    name: '16 content',
+    name: 'content',
     path: `/cms/public/v3/contents/${contentIds.tenPictures}`,
     shape: detailShape,
     check: (json: { body: string }) =>
       expect(json.body.match(/<!--PICTURE#\d+,\d+,\d+-->/g)).toHaveLength(10),
   },
   {
-    name: '17 contents by ids',
+    name: 'contents by ids',
     path: `/cms/public/v3/contents/multi/${contentIds.audio},${contentIds.tenPictures},999999`,
     shape: contents.length(2),
     check: (json: { id: number }[]) =>
       expect(json.map((c) => c.id)).toEqual([contentIds.audio, contentIds.tenPictures]),
   },
   {
-    name: '18 contents by pairs',
+    name: 'contents by pairs',
     path: `/cms/public/v3/columns/multi/pairs/contents?pairs=${columnIds.headNews}-5`,
     shape: z.object({ [String(columnIds.headNews)]: contents.length(5) }),
   },
   {
-    name: '19 column contents',
+    name: 'column contents',
     path: `/cms/public/v3/columns/${columnIds.recommend}/contents?page=1&size=10`,
     shape: z.object({ data: contents.length(10) }),
   },
   {
-    name: '20 upload address',
+    name: 'upload address',
     path: '/public/pictures/uploader',
     token: true,
     shape: z.string().regex(/^http:\/\/127\.0\.0\.1:\d+\/files\/upload\?ticket=[0-9a-f]+$/),
   },
   {
-    name: '21 search',
+    name: 'search',
     path: `/cms/public/contents/search?page=2&size=10&keyword=${encodeURIComponent(searchKeywordTwelve)}`,
     shape: z.object({ total: z.literal(12), data: contents.length(2) }),
     check: (json: { data: { title: string }[] }) =>
       expect(json.data[0]?.title).toContain(`<em>${searchKeywordTwelve}</em>`),
   },
   {
-    name: '22 special block contents',
+    name: 'special block contents',
     path: `/cms/public/special-new/${specialIds.main}/block/1/content?page=2&size=5`,
     shape: z.object({
       total: z.literal(6),
       data: z.array(z.object({ type: z.literal('CONTENT'), data: contentShape })).length(1),
     }),
   },
-  { name: '23 special', path: `/cms/public/special-new/${specialIds.main}`, shape: specialShape },
+  { name: 'special', path: `/cms/public/special-new/${specialIds.main}`, shape: specialShape },
 ];
 
 describe('read endpoints', () => {
@@ -331,7 +331,7 @@ describe('token rules', () => {
 });
 
 describe('password and SMS logins', () => {
-  it('25 logs the seeded user in with the password and refuses a wrong one with a message', async () => {
+  it('logs the seeded user in with the password and refuses a wrong one with a message', async () => {
     const good = await server.request('POST', '/public/users/current/login', {
       body: '{"username":"13800000000","password":"marovia123"}',
       token: '',
@@ -345,7 +345,7 @@ describe('password and SMS logins', () => {
     expect(bad.json).toMatchObject({ message: '用户名或密码错误' });
   });
 
-  it('29, 33, 31: registers a new phone with a code read from the test controls, once', async () => {
+  it('registers a new phone with a code read from the test controls, once', async () => {
     const phone = '13912345678';
     expect(
       (
@@ -376,7 +376,7 @@ describe('password and SMS logins', () => {
     expect(second.json).toMatchObject({ error: 10022 });
   });
 
-  it('29, 30: answers error 10022 for a registration code of a registered phone, then logs in with a type-5 code', async () => {
+  it('answers error 10022 for a registration code of a registered phone, then logs in with a type-5 code', async () => {
     const send = (type: number) =>
       server.request('POST', '/public/phone/send-code', {
         body: JSON.stringify({ phone_number: '13800000000', type }),
@@ -413,20 +413,17 @@ describe('password and SMS logins', () => {
     );
   });
 
-  it.each(['toString', '__proto__', 'phone'])(
-    '34 answers the unknown login kit %s with 404',
-    async (kind) => {
-      const reply = await server.request('POST', `/public/users/current/${kind}/app`, {
-        body: '{"code":"x","access_token":"x"}',
-        token: '',
-      });
-      expect(reply.status).toBe(404);
-    },
-  );
+  it.each(['toString', '__proto__', 'phone'])('answers the unknown login kit %s with 404', async (kind) => {
+    const reply = await server.request('POST', `/public/users/current/${kind}/app`, {
+      body: '{"code":"x","access_token":"x"}',
+      token: '',
+    });
+    expect(reply.status).toBe(404);
+  });
 });
 
 describe('comments, likes and favourites', () => {
-  it('28 shows a new comment at the top of the list at once, counted on the content', async () => {
+  it('shows a new comment at the top of the list at once, counted on the content', async () => {
     const posted = await server.request('POST', `/cms/public/contents/${contentIds.comments27}/comments`, {
       token,
       body: '{"text":"说得好"}',
@@ -452,7 +449,7 @@ describe('comments, likes and favourites', () => {
     ).toBe(status);
   });
 
-  it('32, 13: counts a like once per user and shows it in the attitudes', async () => {
+  it('counts a like once per user and shows it in the attitudes', async () => {
     const like = () =>
       server.request('POST', `/cms/public/contents/${contentIds.video}/like`, { token, body: '' });
     expect((await like()).status).toBe(200);
@@ -464,7 +461,7 @@ describe('comments, likes and favourites', () => {
     ).toEqual({ [String(contentIds.video)]: 1 });
   });
 
-  it('27, 11, 6: favours with true, lists the favourite, removes it with false', async () => {
+  it('favours with true, lists the favourite, removes it with false', async () => {
     const favor = (body: string) =>
       server.request('POST', `/cms/public/contents/${contentIds.audio}/favor`, { token, body });
     const state = async () =>
@@ -501,7 +498,7 @@ describe('profile and avatar upload', () => {
   const address = async (t = token) =>
     (await server.request('GET', '/public/pictures/uploader', { token: t })).json as string;
 
-  it('20, 24, 15: uploads an avatar, sets it and serves the stored picture back', async () => {
+  it('uploads an avatar, sets it and serves the stored picture back', async () => {
     const stored = await upload(await address(), await png());
     expect(stored).toEqual({ status: 200, json: { id: expect.stringMatching(/^[0-9a-f]{24}$/) } });
     const update = await server.request('PUT', '/public/users/current', {
