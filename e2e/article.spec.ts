@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { appPush, expect, logInOnOpenedLoginPage, pressBack, test, withConsent } from './fixtures';
+import {
+  appPush,
+  expect,
+  logInOnOpenedLoginPage,
+  pressBack,
+  test,
+  withConsent,
+  withoutLaunchAd,
+} from './fixtures';
 import { contentIds } from '../server/data/seed';
 import { SERVER_ORIGIN } from './serverControl';
 import { APP_PORT, APP_ROOT_URL } from './ports';
@@ -153,7 +161,7 @@ test.describe('an article opened from a list', () => {
   });
 
   test('from the home list', async ({ page, server }) => {
-    await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+    await withoutLaunchAd(server);
     await withConsent(page);
     await page.goto('/');
     await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });

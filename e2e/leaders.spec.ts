@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { appPush, expect, kitCalls, pressBack, setSocialAppsInstalled, test, withConsent } from './fixtures';
+import {
+  appPush,
+  expect,
+  kitCalls,
+  pressBack,
+  setSocialAppsInstalled,
+  test,
+  withConsent,
+  withoutLaunchAd,
+} from './fixtures';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
 
 const SHOTS = '.reports/leaders-shots';
@@ -12,7 +21,7 @@ const SHARE_SITE = `${SERVER_ORIGIN}/share`;
 type Content = { id: number; title: string };
 
 async function openLeaders(page: Page, server: ServerControl): Promise<Locator> {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+  await withoutLaunchAd(server);
   await withConsent(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '领导之窗', exact: true }).click();

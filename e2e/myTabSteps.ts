@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, withConsent } from './fixtures';
+import { expect, withConsent, withoutLaunchAd } from './fixtures';
 import type { ServerControl } from './serverControl';
 
 /** Starts the app without the launch advertisement and shows the "我的" tab. */
 export async function openMyTab(page: Page, server: ServerControl): Promise<Locator> {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+  await withoutLaunchAd(server);
   await withConsent(page);
   await page.goto('/');
   await page.getByTestId('home-tab-3').click({ timeout: 15_000 });
