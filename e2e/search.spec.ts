@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appPush, expect, pressBack, test, withConsent } from './fixtures';
+import { appPush, expect, pressBack, test, withConsent, withoutLaunchAd } from './fixtures';
 import type { ServerControl } from './serverControl';
 
 const SEARCH = '/cms/public/contents/search';
@@ -9,7 +9,7 @@ const shown = (page: Page, testId: string): Locator =>
   page.locator(`[data-testid="${testId}"]:not(.ion-page-hidden)`);
 
 async function openHome(page: Page, server: ServerControl) {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+  await withoutLaunchAd(server);
   await withConsent(page);
   await page.goto('/');
   await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });

@@ -4,14 +4,12 @@ import * as endpoints from './endpoints';
 import { fakeHttpTransport, jsonReply, type FakeHttpTransport } from '../../testing/fakeHttpTransport';
 import type { HttpExchange } from './httpTransport';
 import { setHttpTransportForTest } from './pickHttpTransport';
+import { endpointCase, type EndpointCase, type SentRequest } from '../../testing/endpointRequests';
 
 vi.mock('../config', () => ({ config: { contentOrigin: 'https://news.example.test:58443' } }));
 
 const origin = 'https://news.example.test:58443';
 const token = 'tok-1';
-const json = { 'Content-Type': 'application/json' };
-const sent = { 'content-type': 'application/json' };
-const withToken = { 'x-csrf-token': token };
 
 let transport: FakeHttpTransport;
 
@@ -32,175 +30,67 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-type Row = [string, () => Promise<unknown>, Omit<HttpExchange, 'url'> & { url: string }];
-const get = (url: string, headers: Record<string, string> = {}) => ({
-  method: 'GET' as const,
-  url,
-  headers,
-  body: null,
-});
-const post = (url: string, body: string, headers: Record<string, string>) => ({
-  method: 'POST' as const,
-  url,
-  headers,
-  body,
-});
-
 const login = '{"username":"13800000000","password":"pw"}';
-const rows: Row[] = [
-  ['requestHomeAds', () => endpoints.requestHomeAds(), get('/ad/public/app/home-ads')],
-  ['requestSkinConfig', () => endpoints.requestSkinConfig(), get('/public/skin?type=1')],
-  ['requestColumnList', () => endpoints.requestColumnList(), get('/cms/public/v2/columns')],
-  ['requestMediaInfo', () => endpoints.requestMediaInfo('88'), get('/cms/public/media/multi/88')],
-  [
-    'requestBodyComponents',
-    () => endpoints.requestBodyComponents('null'),
-    post('/cms/public/body-components', 'null', sent),
-  ],
-  [
-    'requestFavoriteList',
-    () => endpoints.requestFavoriteList(2),
-    get('/public/users/current/favorites?item_source=cms&page=2&size=10', withToken),
-  ],
-  [
-    'requestComments',
-    () => endpoints.requestComments(12, 1, 100),
-    get('/cms/public/contents/12/comments?page=1&size=100'),
-  ],
-  ['requestLeaderColumn', () => endpoints.requestLeaderColumn(4), get('/dangzheng/public/column/4')],
-  ['requestHotContents', () => endpoints.requestHotContents(), get('/cms/public/contents/host?count=10')],
-  ['requestPictureSet', () => endpoints.requestPictureSet(9), get('/cms/public/picturesets/9')],
-  [
-    'requestFavoredState',
-    () => endpoints.requestFavoredState(12),
-    get('/cms/public/contents/favored/12', withToken),
-  ],
-  [
-    'requestCheckLogin',
-    () => endpoints.requestCheckLogin(),
-    get('/public/users/current/check-login', withToken),
-  ],
-  [
-    'requestAttitudeCount',
-    () => endpoints.requestAttitudeCount(12),
-    get('/cms/public/contents/attitudes/12', withToken),
-  ],
-  ['requestLeaderResume', () => endpoints.requestLeaderResume(3), get('/dangzheng/public/resume/3')],
-  [
-    'requestCurrentUser',
-    () => endpoints.requestCurrentUser(),
-    get('/public/users/current', { ...json, ...withToken }),
-  ],
-  ['requestContent', () => endpoints.requestContent(12), get('/cms/public/v3/contents/12')],
-  [
-    'requestContentsByIds',
-    () => endpoints.requestContentsByIds('12,7'),
-    get('/cms/public/v3/contents/multi/12,7'),
-  ],
-  [
-    'requestContentsByPairs',
-    () => endpoints.requestContentsByPairs('100318-5'),
-    get('/cms/public/v3/columns/multi/pairs/contents?pairs=100318-5'),
-  ],
-  [
-    'requestColumnContents',
-    () => endpoints.requestColumnContents(100318),
-    get('/cms/public/v3/columns/100318/contents?page=1&size=10'),
-  ],
-  [
-    'requestUploadAddress',
-    () => endpoints.requestUploadAddress(),
-    get('/public/pictures/uploader', withToken),
-  ],
-  [
-    'requestSearchContents',
-    () => endpoints.requestSearchContents(3, '港口 新闻'),
-    get('/cms/public/contents/search?page=3&size=10&keyword=%E6%B8%AF%E5%8F%A3+%E6%96%B0%E9%97%BB'),
-  ],
-  [
-    'requestSpecialBlockContents',
-    () => endpoints.requestSpecialBlockContents(5, 6, 2),
-    get('/cms/public/special-new/5/block/6/content?page=2&size=5'),
-  ],
-  ['requestSpecial', () => endpoints.requestSpecial(5), get('/cms/public/special-new/5')],
-  [
-    'requestUpdateProfile',
-    () => endpoints.requestUpdateProfile('{"nickname":"读者"}'),
-    {
-      method: 'PUT',
-      url: '/public/users/current',
-      headers: { ...json, ...withToken },
-      body: '{"nickname":"读者"}',
-    },
-  ],
-  [
-    'requestPasswordLogin',
-    () => endpoints.requestPasswordLogin(login),
-    post('/public/users/current/login', login, { ...json, ...withToken }),
-  ],
-  [
-    'requestRemoveAccount',
-    () => endpoints.requestRemoveAccount(),
-    post('/public/users/current/remove', '', { ...json, ...withToken }),
-  ],
-  [
-    'requestFavor',
-    () => endpoints.requestFavor(12, false),
-    post('/cms/public/contents/12/favor', 'false', { ...withToken, ...sent }),
-  ],
-  [
-    'requestPostComment',
-    () => endpoints.requestPostComment('{"text":"好"}', 12),
-    post('/cms/public/contents/12/comments', '{"text":"好"}', { ...json, ...withToken }),
-  ],
-  [
-    'requestSendCode',
-    () => endpoints.requestSendCode('{"phone_number":"13800000000","type":1}'),
-    post('/public/phone/send-code', '{"phone_number":"13800000000","type":1}', json),
-  ],
-  [
-    'requestPhoneLogin',
-    () => endpoints.requestPhoneLogin('{"phone_number":"1","verification_code":"2"}'),
-    post('/public/users/current/phone/login', '{"phone_number":"1","verification_code":"2"}', {
-      ...json,
-      ...withToken,
-    }),
-  ],
-  [
-    'requestPhoneRegister',
-    () => endpoints.requestPhoneRegister('{"phone_number":"1","verification_code":"2"}'),
-    post('/public/users/phone/register', '{"phone_number":"1","verification_code":"2"}', json),
-  ],
-  [
-    'requestLike',
-    () => endpoints.requestLike(12),
-    post('/cms/public/contents/12/like', '', { ...withToken, ...sent }),
-  ],
-  [
-    'requestValidateCode',
-    () => endpoints.requestValidateCode('{"phone_number":"1","verification_code":"2","type":5}'),
-    post(
-      '/public/phone/verification-code/validate',
-      '{"phone_number":"1","verification_code":"2","type":5}',
-      json,
-    ),
-  ],
-  [
-    'requestThirdPartyLogin',
-    () => endpoints.requestThirdPartyLogin('{"code":"c"}', 'wechat-login'),
-    post('/public/users/current/wechat-login/app', '{"code":"c"}', { ...json, ...withToken }),
-  ],
+const phoneCode = '{"phone_number":"1","verification_code":"2"}';
+const cases: EndpointCase[] = [
+  endpointCase('requestHomeAds'),
+  endpointCase('requestSkinConfig'),
+  endpointCase('requestColumnList'),
+  endpointCase('requestMediaInfo', '88'),
+  endpointCase('requestBodyComponents', 'null'),
+  endpointCase('requestFavoriteList', 2),
+  endpointCase('requestComments', 12, 1, 100),
+  endpointCase('requestLeaderColumn', 4),
+  endpointCase('requestHotContents'),
+  endpointCase('requestPictureSet', 9),
+  endpointCase('requestFavoredState', 12),
+  endpointCase('requestCheckLogin'),
+  endpointCase('requestAttitudeCount', 12),
+  endpointCase('requestLeaderResume', 3),
+  endpointCase('requestCurrentUser'),
+  endpointCase('requestContent', 12),
+  endpointCase('requestContentsByIds', '12,7'),
+  endpointCase('requestContentsByPairs', '100318-5'),
+  endpointCase('requestColumnContents', 100318),
+  endpointCase('requestUploadAddress'),
+  endpointCase('requestSearchContents', 3, '港口 新闻'),
+  endpointCase('requestSpecialBlockContents', 5, 6, 2),
+  endpointCase('requestSpecial', 5),
+  endpointCase('requestUpdateProfile', '{"nickname":"读者"}'),
+  endpointCase('requestPasswordLogin', login),
+  endpointCase('requestRemoveAccount'),
+  endpointCase('requestFavor', 12, false),
+  endpointCase('requestPostComment', '{"text":"好"}', 12),
+  endpointCase('requestSendCode', '{"phone_number":"13800000000","type":1}'),
+  endpointCase('requestPhoneLogin', phoneCode),
+  endpointCase('requestPhoneRegister', phoneCode),
+  endpointCase('requestLike', 12),
+  endpointCase('requestValidateCode', '{"phone_number":"1","verification_code":"2","type":5}'),
+  endpointCase('requestThirdPartyLogin', '{"code":"c"}', 'wechat-login'),
 ];
+
+/** The exchange the transport is handed for a request the server must receive. */
+function exchangeFor({ method, path, query, body, namesJson, token: withToken }: SentRequest): HttpExchange {
+  const search = new URLSearchParams(query).toString();
+  const headers: Record<string, string> = {};
+  if (namesJson) headers['Content-Type'] = 'application/json';
+  else if (body !== null) headers['content-type'] = 'application/json';
+  if (withToken) headers['x-csrf-token'] = token;
+  return { method, url: `${origin}${path}${search === '' ? '' : `?${search}`}`, headers, body };
+}
 
 describe('endpoint builders', () => {
   it('cover every builder the module exports', () => {
-    expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(endpoints).sort());
+    expect(cases.map(({ builder }) => builder).sort()).toEqual(Object.keys(endpoints).sort());
   });
 
-  it.each(rows)('%s sends its request and completes with the decoded body', async (_name, call, exchange) => {
-    await expect(call()).resolves.toEqual({ ok: true });
-    expect(transport.exchanges).toEqual([{ ...exchange, url: `${origin}${exchange.url}` }]);
-  });
+  it.each(cases)(
+    '$builder sends its request and completes with the decoded body',
+    async ({ call, sends }) => {
+      await expect(call()).resolves.toEqual({ ok: true });
+      expect(transport.exchanges).toEqual([exchangeFor(sends)]);
+    },
+  );
 
   it('sends the token header empty while nobody is logged in', async () => {
     setSecureToken(null);
