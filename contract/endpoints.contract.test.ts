@@ -18,6 +18,7 @@ import { specialTopicFromJson } from '../src/core/model/specialTopic';
 import { setSecureToken, useSecureTokenBackendForTest } from '../src/core/store/secureTokenStore';
 import { ApiError, ForbiddenError, LoginRequiredError } from '../src/core/net/apiError';
 import * as api from '../src/core/net/endpoints';
+import { endpointCase, type EndpointCase } from '../src/testing/endpointRequests';
 
 // Every builder against the local content server: the request as the server received it, and the reply
 // filled into the app's models.
@@ -94,20 +95,13 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-type TokenRule = 'user' | 'empty' | 'none';
 type Case = {
   name: string;
   loggedIn?: boolean;
   /** Runs first; what it sends is left out of the check. */
   prepare?: () => Promise<string>;
-  call: (prepared: string) => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: [string, string][];
-  /** The body text, or a matcher for a body made from a prepared value. */
-  body?: unknown;
-  contentType?: string;
-  tokenRule: TokenRule;
+  /** The builder's call, made from the prepared value, and what the server must receive. */
+  request: (prepared: string) => EndpointCase;
   result: (reply: unknown, prepared: string) => void;
 };
 
@@ -122,10 +116,7 @@ const data = (reply: unknown) => objectOf(reply).data as unknown[];
 const cases: Case[] = [
   {
     name: 'requestHomeAds',
-    call: () => api.requestHomeAds(),
-    method: 'GET',
-    path: '/ad/public/app/home-ads',
-    tokenRule: 'none',
+    request: () => endpointCase('requestHomeAds'),
     result: (reply) =>
       expect(reply).toMatchObject({
         ad: { type: 2, duration: expect.any(Number), picture_url: expect.any(String) },
@@ -133,11 +124,7 @@ const cases: Case[] = [
   },
   {
     name: 'requestSkinConfig',
-    call: () => api.requestSkinConfig(),
-    method: 'GET',
-    path: '/public/skin',
-    query: [['type', '1']],
-    tokenRule: 'none',
+    request: () => endpointCase('requestSkinConfig'),
     result: (reply) => {
       const config = JSON.parse(objectOf(reply).config_json as string) as Record<string, unknown>;
       expect(typeof config.grayscale).toBe('boolean');
@@ -145,10 +132,7 @@ const cases: Case[] = [
   },
   {
     name: 'requestColumnList',
-    call: () => api.requestColumnList(),
-    method: 'GET',
-    path: '/cms/public/v2/columns',
-    tokenRule: 'none',
+    request: () => endpointCase('requestColumnList'),
     result: (reply) =>
       expect(
         listOf(reply)
@@ -158,21 +142,13 @@ const cases: Case[] = [
   },
   {
     name: 'requestMediaInfo',
-    call: () => api.requestMediaInfo(String(mediaIds.video65s)),
-    method: 'GET',
-    path: `/cms/public/media/multi/${mediaIds.video65s}`,
-    tokenRule: 'none',
+    request: () => endpointCase('requestMediaInfo', String(mediaIds.video65s)),
     result: (reply) =>
       expect(listOf(reply)[0]).toMatchObject({ duration: 65, versions: [{ url: expect.any(String) }] }),
   },
   {
     name: 'requestBodyComponents of a detail without components',
-    call: () => api.requestBodyComponents('null'),
-    method: 'POST',
-    path: '/cms/public/body-components',
-    body: 'null',
-    contentType: 'application/json',
-    tokenRule: 'none',
+    request: () => endpointCase('requestBodyComponents', 'null'),
     result: (reply) => expect(reply).toMatchObject({ videos: [], audios: [], files: [], pictures: [] }),
   },
   {
@@ -181,12 +157,7 @@ const cases: Case[] = [
       const detail = newsDetailFromJson(await api.requestContent(contentIds.allPlaceholders));
       return JSON.stringify(detail.body_components?.toJson() ?? null);
     },
-    call: (body) => api.requestBodyComponents(body),
-    method: 'POST',
-    path: '/cms/public/body-components',
-    body: expect.stringContaining('"videos":['),
-    contentType: 'application/json',
-    tokenRule: 'none',
+    request: (body) => endpointCase('requestBodyComponents', body),
     result: (reply) =>
       expect(reply).toMatchObject({
         videos: [{ id: mediaIds.video3725s }],
@@ -197,52 +168,27 @@ const cases: Case[] = [
   {
     name: 'requestFavoriteList',
     loggedIn: true,
-    call: () => api.requestFavoriteList(1),
-    method: 'GET',
-    path: '/public/users/current/favorites',
-    query: [
-      ['item_source', 'cms'],
-      ['page', '1'],
-      ['size', '10'],
-    ],
-    tokenRule: 'user',
+    request: () => endpointCase('requestFavoriteList', 1),
     result: (reply) => expect(data(reply)).toEqual([]),
   },
   {
     name: 'requestComments',
-    call: () => api.requestComments(contentIds.comments27, 1, 100),
-    method: 'GET',
-    path: `/cms/public/contents/${contentIds.comments27}/comments`,
-    query: [
-      ['page', '1'],
-      ['size', '100'],
-    ],
-    tokenRule: 'none',
+    request: () => endpointCase('requestComments', contentIds.comments27, 1, 100),
     result: (reply) => expect(data(reply).map(newsCommentFromJson)).toHaveLength(27),
   },
   {
     name: 'requestLeaderColumn',
-    call: () => api.requestLeaderColumn(leaderServiceIds.secretary),
-    method: 'GET',
-    path: `/dangzheng/public/column/${leaderServiceIds.secretary}`,
-    tokenRule: 'none',
+    request: () => endpointCase('requestLeaderColumn', leaderServiceIds.secretary),
     result: (reply) => expect(reply).toEqual(expect.any(Object)),
   },
   {
     name: 'requestHotContents',
-    call: () => api.requestHotContents(),
-    method: 'GET',
-    path: '/cms/public/contents/host',
-    query: [['count', '10']],
-    tokenRule: 'none',
+    request: () => endpointCase('requestHotContents'),
     result: (reply) => expect(listOf(reply).map(newsContentFromJson)).toHaveLength(10),
   },
   {
     name: 'requestPictureSet',
-    call: () => api.requestPictureSet(pictureSetIds.notable),
-    method: 'GET',
-    path: `/cms/public/picturesets/${pictureSetIds.notable}`,
-    tokenRule: 'none',
+    request: () => endpointCase('requestPictureSet', pictureSetIds.notable),
     result: (reply) =>
       expect(listOf(reply)[0]).toMatchObject({
         pictures: expect.arrayContaining([expect.objectContaining({ url: expect.any(String) })]),
@@ -251,62 +197,40 @@ const cases: Case[] = [
   {
     name: 'requestFavoredState',
     loggedIn: true,
-    call: () => api.requestFavoredState(contentIds.audio),
-    method: 'GET',
-    path: `/cms/public/contents/favored/${contentIds.audio}`,
-    tokenRule: 'user',
+    request: () => endpointCase('requestFavoredState', contentIds.audio),
     result: (reply) => expect(reply).toEqual({ [String(contentIds.audio)]: false }),
   },
   {
     name: 'requestCheckLogin',
     loggedIn: true,
-    call: () => api.requestCheckLogin(),
-    method: 'GET',
-    path: '/public/users/current/check-login',
-    tokenRule: 'user',
+    request: () => endpointCase('requestCheckLogin'),
     result: () => undefined,
   },
   {
     name: 'requestAttitudeCount',
     loggedIn: true,
-    call: () => api.requestAttitudeCount(contentIds.audio),
-    method: 'GET',
-    path: `/cms/public/contents/attitudes/${contentIds.audio}`,
-    tokenRule: 'user',
+    request: () => endpointCase('requestAttitudeCount', contentIds.audio),
     result: (reply) => expect(reply).toEqual({ [String(contentIds.audio)]: 0 }),
   },
   {
     name: 'requestLeaderResume',
-    call: () => api.requestLeaderResume(resumeIds.secretary),
-    method: 'GET',
-    path: `/dangzheng/public/resume/${resumeIds.secretary}`,
-    tokenRule: 'none',
+    request: () => endpointCase('requestLeaderResume', resumeIds.secretary),
     result: (reply) => expect(reply).toEqual(expect.any(Object)),
   },
   {
     name: 'requestCurrentUser',
     loggedIn: true,
-    call: () => api.requestCurrentUser(),
-    method: 'GET',
-    path: '/public/users/current',
-    contentType: 'application/json',
-    tokenRule: 'user',
+    request: () => endpointCase('requestCurrentUser'),
     result: (reply) => expect(reply).toMatchObject({ username: user, nickname: '测试读者' }),
   },
   {
     name: 'requestContent',
-    call: () => api.requestContent(contentIds.tenPictures),
-    method: 'GET',
-    path: `/cms/public/v3/contents/${contentIds.tenPictures}`,
-    tokenRule: 'none',
+    request: () => endpointCase('requestContent', contentIds.tenPictures),
     result: (reply) => expect(newsDetailFromJson(reply).id).toBe(contentIds.tenPictures),
   },
   {
     name: 'requestContentsByIds',
-    call: () => api.requestContentsByIds(`${contentIds.audio},${contentIds.tenPictures}`),
-    method: 'GET',
-    path: `/cms/public/v3/contents/multi/${contentIds.audio},${contentIds.tenPictures}`,
-    tokenRule: 'none',
+    request: () => endpointCase('requestContentsByIds', `${contentIds.audio},${contentIds.tenPictures}`),
     result: (reply) =>
       expect(listOf(reply).map((c) => newsContentFromJson(c).id)).toEqual([
         contentIds.audio,
@@ -315,46 +239,24 @@ const cases: Case[] = [
   },
   {
     name: 'requestContentsByPairs',
-    call: () => api.requestContentsByPairs(`${columnIds.headNews}-5`),
-    method: 'GET',
-    path: '/cms/public/v3/columns/multi/pairs/contents',
-    query: [['pairs', `${columnIds.headNews}-5`]],
-    tokenRule: 'none',
+    request: () => endpointCase('requestContentsByPairs', `${columnIds.headNews}-5`),
     result: (reply) =>
       expect(listOf(objectOf(reply)[String(columnIds.headNews)]).map(newsContentFromJson)).toHaveLength(5),
   },
   {
     name: 'requestColumnContents without a page',
-    call: () => api.requestColumnContents(columnIds.recommend),
-    method: 'GET',
-    path: `/cms/public/v3/columns/${columnIds.recommend}/contents`,
-    query: [
-      ['page', '1'],
-      ['size', '10'],
-    ],
-    tokenRule: 'none',
+    request: () => endpointCase('requestColumnContents', columnIds.recommend),
     result: (reply) => expect(data(reply).map(newsContentFromJson)).toHaveLength(10),
   },
   {
     name: 'requestUploadAddress',
     loggedIn: true,
-    call: () => api.requestUploadAddress(),
-    method: 'GET',
-    path: '/public/pictures/uploader',
-    tokenRule: 'user',
+    request: () => endpointCase('requestUploadAddress'),
     result: (reply) => expect(reply).toEqual(expect.stringMatching(/\/files\/upload\?ticket=[0-9a-f]+$/)),
   },
   {
     name: 'requestSearchContents',
-    call: () => api.requestSearchContents(2, searchKeywordTwelve),
-    method: 'GET',
-    path: '/cms/public/contents/search',
-    query: [
-      ['page', '2'],
-      ['size', '10'],
-      ['keyword', searchKeywordTwelve],
-    ],
-    tokenRule: 'none',
+    request: () => endpointCase('requestSearchContents', 2, searchKeywordTwelve),
     result: (reply) => {
       expect(objectOf(reply).total).toBe(12);
       expect(data(reply).map(newsContentFromJson)).toHaveLength(2);
@@ -362,14 +264,7 @@ const cases: Case[] = [
   },
   {
     name: 'requestSpecialBlockContents',
-    call: () => api.requestSpecialBlockContents(specialIds.main, 1, 2),
-    method: 'GET',
-    path: `/cms/public/special-new/${specialIds.main}/block/1/content`,
-    query: [
-      ['page', '2'],
-      ['size', '5'],
-    ],
-    tokenRule: 'none',
+    request: () => endpointCase('requestSpecialBlockContents', specialIds.main, 1, 2),
     result: (reply) => {
       expect(objectOf(reply).total).toBe(6);
       const entries = data(reply) as { type: string; data: unknown }[];
@@ -380,138 +275,82 @@ const cases: Case[] = [
   },
   {
     name: 'requestSpecial',
-    call: () => api.requestSpecial(specialIds.main),
-    method: 'GET',
-    path: `/cms/public/special-new/${specialIds.main}`,
-    tokenRule: 'none',
+    request: () => endpointCase('requestSpecial', specialIds.main),
     result: (reply) => expect(specialTopicFromJson(reply).id).toBe(specialIds.main),
   },
   {
     name: 'requestUpdateProfile',
     loggedIn: true,
-    call: () => api.requestUpdateProfile('{"nickname":"新昵称"}'),
-    method: 'PUT',
-    path: '/public/users/current',
-    body: '{"nickname":"新昵称"}',
-    contentType: 'application/json',
-    tokenRule: 'user',
+    request: () => endpointCase('requestUpdateProfile', '{"nickname":"新昵称"}'),
     result: () => undefined,
   },
   {
     name: 'requestPasswordLogin',
-    call: () => api.requestPasswordLogin('{"username":"13800000000","password":"marovia123"}'),
-    method: 'POST',
-    path: '/public/users/current/login',
-    body: '{"username":"13800000000","password":"marovia123"}',
-    contentType: 'application/json',
-    tokenRule: 'empty',
+    request: () => endpointCase('requestPasswordLogin', '{"username":"13800000000","password":"marovia123"}'),
     result: loginMap,
   },
   {
     name: 'requestRemoveAccount',
     loggedIn: true,
-    call: () => api.requestRemoveAccount(),
-    method: 'POST',
-    path: '/public/users/current/remove',
-    body: '',
-    contentType: 'application/json',
-    tokenRule: 'user',
+    request: () => endpointCase('requestRemoveAccount'),
     result: () => undefined,
   },
   {
     name: 'requestFavor',
     loggedIn: true,
-    call: () => api.requestFavor(contentIds.audio, true),
-    method: 'POST',
-    path: `/cms/public/contents/${contentIds.audio}/favor`,
-    body: 'true',
-    contentType: 'application/json',
-    tokenRule: 'user',
+    request: () => endpointCase('requestFavor', contentIds.audio, true),
     result: () => undefined,
   },
   {
     name: 'requestPostComment',
     loggedIn: true,
-    call: () => api.requestPostComment('{"text":"说得好"}', contentIds.comments27),
-    method: 'POST',
-    path: `/cms/public/contents/${contentIds.comments27}/comments`,
-    body: '{"text":"说得好"}',
-    contentType: 'application/json',
-    tokenRule: 'user',
+    request: () => endpointCase('requestPostComment', '{"text":"说得好"}', contentIds.comments27),
     result: (reply) => expect(newsCommentFromJson(reply).text).toBe('说得好'),
   },
   {
     name: 'requestSendCode',
-    call: () => api.requestSendCode(JSON.stringify({ phone_number: newPhone, type: 1 })),
-    method: 'POST',
-    path: '/public/phone/send-code',
-    body: `{"phone_number":"${newPhone}","type":1}`,
-    contentType: 'application/json',
-    tokenRule: 'none',
+    request: () => endpointCase('requestSendCode', JSON.stringify({ phone_number: newPhone, type: 1 })),
     result: () => undefined,
   },
   {
     name: 'requestPhoneLogin',
     prepare: () => smsCode(user, 5),
-    call: (code) => api.requestPhoneLogin(JSON.stringify({ phone_number: user, verification_code: code })),
-    method: 'POST',
-    path: '/public/users/current/phone/login',
-    body: expect.stringMatching(/^\{"phone_number":"13800000000","verification_code":"\d{6}"\}$/),
-    contentType: 'application/json',
-    tokenRule: 'empty',
+    request: (code) =>
+      endpointCase('requestPhoneLogin', JSON.stringify({ phone_number: user, verification_code: code })),
     result: loginMap,
   },
   {
     name: 'requestPhoneRegister',
     prepare: () => smsCode(newPhone, 1),
-    call: (code) =>
-      api.requestPhoneRegister(JSON.stringify({ phone_number: newPhone, verification_code: code })),
-    method: 'POST',
-    path: '/public/users/phone/register',
-    body: expect.stringMatching(/^\{"phone_number":"13912345678","verification_code":"\d{6}"\}$/),
-    contentType: 'application/json',
-    tokenRule: 'none',
+    request: (code) =>
+      endpointCase(
+        'requestPhoneRegister',
+        JSON.stringify({ phone_number: newPhone, verification_code: code }),
+      ),
     result: loginMap,
   },
   {
     name: 'requestLike',
     loggedIn: true,
-    call: () => api.requestLike(contentIds.video),
-    method: 'POST',
-    path: `/cms/public/contents/${contentIds.video}/like`,
-    body: '',
-    contentType: 'application/json',
-    tokenRule: 'user',
+    request: () => endpointCase('requestLike', contentIds.video),
     result: () => undefined,
   },
   {
     name: 'requestValidateCode',
     prepare: () => smsCode(newPhone, 1),
-    call: (code) =>
-      api.requestValidateCode(JSON.stringify({ phone_number: newPhone, verification_code: code, type: 1 })),
-    method: 'POST',
-    path: '/public/phone/verification-code/validate',
-    body: expect.stringMatching(/"type":1\}$/),
-    contentType: 'application/json',
-    tokenRule: 'none',
+    request: (code) =>
+      endpointCase(
+        'requestValidateCode',
+        JSON.stringify({ phone_number: newPhone, verification_code: code, type: 1 }),
+      ),
     result: (reply) => expect(reply).toBe(true),
   },
   {
     name: 'requestThirdPartyLogin',
-    call: () => api.requestThirdPartyLogin('{"code":"wx-auth-code"}', 'wechat-login'),
-    method: 'POST',
-    path: '/public/users/current/wechat-login/app',
-    body: '{"code":"wx-auth-code"}',
-    contentType: 'application/json',
-    tokenRule: 'empty',
+    request: () => endpointCase('requestThirdPartyLogin', '{"code":"wx-auth-code"}', 'wechat-login'),
     result: loginMap,
   },
 ];
-
-function expectedToken(rule: TokenRule): string | undefined {
-  if (rule === 'none') return undefined;
-  return rule === 'user' ? token : '';
-}
 
 describe('every builder against the content server', () => {
   it('covers every builder', () => {
@@ -524,14 +363,17 @@ describe('every builder against the content server', () => {
     const prepared = c.prepare ? await c.prepare() : '';
     await clearLog();
 
-    const reply = await c.call(prepared);
+    const { call, sends } = c.request(prepared);
+    const reply = await call();
 
     const [sent, ...more] = await loggedRequests();
     expect(more).toEqual([]);
-    expect(sent).toMatchObject({ method: c.method, path: c.path, body: c.body ?? null });
-    expect(Object.entries(sent?.query ?? {})).toEqual(c.query ?? []);
-    expect(sent?.headers['content-type']).toBe(c.contentType);
-    expect(sent?.headers['x-csrf-token']).toBe(expectedToken(c.tokenRule));
+    expect(sent).toMatchObject({ method: sends.method, path: sends.path, body: sends.body });
+    expect(Object.entries(sent?.query ?? {})).toEqual(sends.query);
+    expect(sent?.headers['content-type']).toBe(
+      sends.body !== null || sends.namesJson ? 'application/json' : undefined,
+    );
+    expect(sent?.headers['x-csrf-token']).toBe(sends.token ? (c.loggedIn ? token : '') : undefined);
     c.result(reply, prepared);
     expect(netLines()).toEqual([]);
   });
