@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/net/apiError';
+import type { NewsContent } from '../../core/model/newsContent';
 import { ColumnNewsListModel, loadMoreColumnNews, refreshColumnNews } from './columnNewsListModel';
+import { dataListOf } from './newsReplies';
 
 const COLUMN = 100108;
 
@@ -11,13 +13,13 @@ function pagedSource(pages: Record<number, Reply>) {
   const asked: number[] = [];
   const held = new Map<number, () => void>();
   const holding = new Set<number>();
-  const source = async (columnId: number, page: number): Promise<unknown> => {
+  const source = async (columnId: number, page: number): Promise<NewsContent[]> => {
     expect(columnId).toBe(COLUMN);
     asked.push(page);
     if (holding.has(page)) await new Promise<void>((release) => held.set(page, release));
     const reply = pages[page] ?? { data: [] };
     if (reply instanceof Error) throw reply;
-    return reply;
+    return dataListOf(reply);
   };
   return {
     source,

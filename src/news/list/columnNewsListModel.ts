@@ -2,8 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ModelFormatError } from '../../core/model/modelFormatError';
 import type { NewsContent } from '../../core/model/newsContent';
 import { isApiError } from '../../core/net/apiError';
-import { requestColumnContents } from '../../core/net/endpoints';
-import { dataListOf } from './newsReplies';
+import { fetchColumnPage } from './fetchColumnPage';
 
 /**
  * What a load reports to the list's indicators. "discarded": a load-more that a refresh overtook, or one
@@ -17,10 +16,8 @@ export type ColumnNewsListState = {
   readonly page: number;
 };
 
-export type ColumnPageSource = (columnId: number, page: number) => Promise<unknown>;
-
-/** The items of one page of a reply; none for a reply that holds no page, which changes nothing. */
-export type PageReader = (reply: unknown) => readonly NewsContent[] | null;
+/** The items of one page; none for a reply that holds no page, which changes nothing. */
+export type ColumnPageSource = (columnId: number, page: number) => Promise<readonly NewsContent[] | null>;
 
 const failsQuietly = (error: unknown): boolean => isApiError(error) || error instanceof ModelFormatError;
 
@@ -36,10 +33,7 @@ export class ColumnNewsListModel {
   private pendingRefresh: Promise<ListLoadResult> | null = null;
   private pendingLoadMore: Promise<ListLoadResult> | null = null;
 
-  constructor(
-    private readonly source: ColumnPageSource = requestColumnContents,
-    private readonly readPage: PageReader = dataListOf,
-  ) {}
+  constructor(private readonly source: ColumnPageSource = fetchColumnPage) {}
 
   get state(): ColumnNewsListState {
     return this.store.getState();
@@ -68,7 +62,7 @@ export class ColumnNewsListModel {
   private async loadFirstPage(columnId: number): Promise<ListLoadResult> {
     let items: readonly NewsContent[] | null;
     try {
-      items = this.readPage(await this.source(columnId, 1));
+      items = await this.source(columnId, 1);
     } catch (error) {
       if (!failsQuietly(error)) throw error;
       return 'fail';
@@ -83,7 +77,7 @@ export class ColumnNewsListModel {
     const page = this.state.page + 1;
     let items: readonly NewsContent[] | null;
     try {
-      items = this.readPage(await this.source(columnId, page));
+      items = await this.source(columnId, page);
     } catch (error) {
       if (generation !== this.generation) return 'discarded';
       if (!failsQuietly(error)) throw error;

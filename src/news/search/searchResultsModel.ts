@@ -33,8 +33,8 @@ export class SearchResultsModel {
     this.list = new ColumnNewsListModel(async (_columnId, page) => {
       const reply = await source(page, keyword);
       if (page === 1 && isObject(reply) && reply.total === 0) this.store.setState({ empty: true });
-      return reply;
-    }, searchPageOf);
+      return searchPageOf(reply);
+    });
   }
 
   searchFirstPage() {
