@@ -1,8 +1,7 @@
 import type { NewsContent } from '../core/model/newsContent';
-import { isApiError } from '../core/net/apiError';
-import { requestMediaInfo } from '../core/net/endpoints';
 import { jpegCompressor } from '../core/services/jpeg/jpegCompressor';
 import { downloadUrlBytes } from './downloadUrlBytes';
+import { fetchMediaPictureUrl } from './fetchMediaPictureUrl';
 import { appLogoUrl } from './shareLinks';
 
 /** The largest thumbnail the WeChat kit takes. */
@@ -24,24 +23,8 @@ export function appLogoThumbnail(): Promise<Uint8Array> {
   return loadShareThumbnail(appLogoUrl());
 }
 
-/** The picture "url" of the first media-info entry, or null when the reply holds none. */
-function mediaPictureUrl(reply: unknown): string | null {
-  if (!Array.isArray(reply)) return null;
-  const first: unknown = reply[0];
-  if (typeof first !== 'object' || first === null) return null;
-  const url: unknown = (first as Record<string, unknown>).url;
-  return typeof url === 'string' && url !== '' ? url : null;
-}
-
 async function thirdThumbnail(mediaId: number): Promise<Uint8Array> {
-  let reply: unknown;
-  try {
-    reply = await requestMediaInfo(String(mediaId));
-  } catch (error) {
-    if (isApiError(error)) return appLogoThumbnail();
-    throw error;
-  }
-  const url = mediaPictureUrl(reply);
+  const url = await fetchMediaPictureUrl(mediaId);
   return url === null ? appLogoThumbnail() : loadShareThumbnail(url);
 }
 
