@@ -1,11 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { contentIds as ids } from '../server/data/seed';
-import { expect, test, withConsent } from './fixtures';
+import { expect, test, withConsent, withoutLaunchAd } from './fixtures';
 import type { ServerControl } from './serverControl';
 
 async function openHome(page: Page, server: ServerControl): Promise<void> {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+  await withoutLaunchAd(server);
   await withConsent(page);
   await page.goto('/');
   await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 10_000 });

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pressBack, test, withConsent } from './fixtures';
+import { expect, pressBack, test, withConsent, withoutLaunchAd } from './fixtures';
 import type { ServerControl } from './serverControl';
 
 const NEWS = ['推荐', '领导之窗', '要闻', '时政', '民生', '经济', '文旅', '理论', '快讯', '体育', '健康'];
 const COUNTIES = ['云溪', '青岚', '白石', '松川', '临江', '望湖', '石门', '安平', '北岭'];
 
 async function openHome(page: Page, server: ServerControl) {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+  await withoutLaunchAd(server);
   await withConsent(page);
   await page.goto('/');
   await expect(page.getByTestId('column-tab')).toHaveText(NEWS, { timeout: 10_000 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, withConsent } from './fixtures';
+import { expect, test, withConsent, withoutLaunchAd } from './fixtures';
 import type { ServerControl } from './serverControl';
 
 const SHOTS = 'test-results/region';
@@ -13,7 +13,7 @@ type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement
 
 /** Starts the app, waits for the column list to be stored, then opens "县市". */
 async function openRegion(page: Page, server: ServerControl, storedIndex?: number) {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+  await withoutLaunchAd(server);
   await withConsent(page);
   if (storedIndex !== undefined) {
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
