@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { contentIds as ids } from '../server/data/seed';
-import { appPush, expect, pressBack, SEEDED_USER, test, withConsent } from './fixtures';
+import { appPush, expect, pressBack, SEEDED_USER, test, withConsent, withoutLaunchAd } from './fixtures';
 import type { Override, ServerControl } from './serverControl';
 
 // Every target page × every way the server or the network can fail it: nothing raises a page error
@@ -164,7 +164,7 @@ const targets: Target[] = [
 ];
 
 async function start(page: Page, server: ServerControl): Promise<void> {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+  await withoutLaunchAd(server);
   await withConsent(page);
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
