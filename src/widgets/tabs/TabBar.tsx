@@ -54,51 +54,53 @@ export function TabBar({
 
   useEffect(() => {
     const element = bar.current;
-    const tab = element?.children.item(selected);
+    const tab = element?.querySelectorAll('[role=tab]').item(selected);
     if (!scrollable || !element || !(tab instanceof HTMLElement)) return;
     const left = tab.offsetLeft - (element.clientWidth - tab.offsetWidth) / 2;
     element.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
   }, [selected, labels, scrollable]);
 
+  const iconLabel = labels[iconIndex];
+  // The tablist holds only tabs; the region look's share toggle stands beside it in the markup and is
+  // placed after its tab by flex order.
   return (
     <div
       ref={bar}
       className={`tab-bar tab-bar-${look} ${scrollable ? 'tab-bar-scrollable' : 'tab-bar-equal'}`}
-      role="tablist"
       data-testid={testId}
     >
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        const tab = (
-          <button
-            key={`${index}-${label}`}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            className={isSelected ? 'tab-bar-tab tab-bar-tab-selected' : 'tab-bar-tab'}
-            data-testid={tabTestId}
-            onClick={() => onSelect(index)}
-          >
-            <span className="tab-bar-label">{label}</span>
-            {look === 'region' && index !== iconIndex && <span className="tab-bar-icon-box" />}
-          </button>
-        );
-        if (look !== 'region' || index !== iconIndex) return tab;
-        return (
-          <span key={`${index}-${label}`} className="tab-bar-item">
-            {tab}
+      <div className="tab-bar-tabs" role="tablist">
+        {labels.map((label, index) => {
+          const isSelected = index === selected;
+          return (
             <button
+              key={`${index}-${label}`}
               type="button"
-              className="tab-bar-icon-box tab-bar-icon"
-              aria-label={`分享${label}`}
-              data-testid={`${tabTestId}-icon`}
-              onClick={() => onIconTap?.(index)}
+              role="tab"
+              aria-selected={isSelected}
+              className={isSelected ? 'tab-bar-tab tab-bar-tab-selected' : 'tab-bar-tab'}
+              style={{ order: 2 * index }}
+              data-testid={tabTestId}
+              onClick={() => onSelect(index)}
             >
-              <IonIcon icon={caretDown} />
+              <span className="tab-bar-label">{label}</span>
+              {look === 'region' && index !== iconIndex && <span className="tab-bar-icon-box" />}
             </button>
-          </span>
-        );
-      })}
+          );
+        })}
+      </div>
+      {look === 'region' && iconLabel !== undefined && (
+        <button
+          type="button"
+          className="tab-bar-icon-box tab-bar-icon"
+          style={{ order: 2 * iconIndex + 1 }}
+          aria-label={`分享${iconLabel}`}
+          data-testid={`${tabTestId}-icon`}
+          onClick={() => onIconTap?.(iconIndex)}
+        >
+          <IonIcon aria-hidden="true" icon={caretDown} />
+        </button>
+      )}
     </div>
   );
 }
