@@ -24,6 +24,7 @@ export const NewsListItemView = memo(function NewsListItemView({ item }: Props) 
       lines={layout === 'textOnly' || layout === 'thumbnail' ? 3 : 2}
     />
   );
+  const open = () => void openNewsItem(item, readModel, () => view.current?.isConnected === true);
   return (
     <article
       ref={view}
@@ -31,7 +32,12 @@ export const NewsListItemView = memo(function NewsListItemView({ item }: Props) 
       data-testid="news-item"
       data-layout={layout}
       data-id={item.id ?? 0}
-      onClick={() => void openNewsItem(item, readModel, () => view.current?.isConnected === true)}
+      // Reachable and opened from the keyboard too, as a link would be.
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
     >
       {layout === 'banner' && <BannerItem item={item} />}
       {layout === 'bigCard' && <BigCardItem item={item} title={title} />}
