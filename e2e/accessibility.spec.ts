@@ -46,6 +46,8 @@ const screens: [string, (page: Page, server: ServerControl) => Promise<void>][] 
       await openHome(page, server);
       await page.getByTestId(`home-tab-${tab}`).click();
       await expect(page.getByTestId(`home-tab-${tab}`)).toHaveAttribute('aria-current', 'page');
+      // What the tab loads first is on screen.
+      await page.waitForLoadState('networkidle');
     },
   ]),
 ];

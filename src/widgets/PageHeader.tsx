@@ -14,7 +14,7 @@ export function PageHeader({ title, actions, back = true }: Props) {
         {back && (
           <IonButtons slot="start">
             <IonButton onClick={popPage} aria-label="返回" data-testid="page-back">
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
         )}

@@ -32,7 +32,7 @@ export function LoginFieldRow({
         onChanged={onChanged}
         obscure={secret}
         keyboardType={numeric ? 'number' : 'text'}
-        prefixIcon={<IonIcon icon={icon} />}
+        prefixIcon={<IonIcon aria-hidden="true" icon={icon} />}
         maxLines={1}
         textAlign="start"
         collapsed={false}

@@ -31,7 +31,7 @@ export function SortableColumnChip({ chip, onRemove }: SortableProps) {
         onKeyDown={(event) => event.stopPropagation()}
         data-testid="column-chip-remove"
       >
-        <IonIcon icon={closeCircleOutline} />
+        <IonIcon aria-hidden="true" icon={closeCircleOutline} />
       </button>
     </div>
   );

@@ -70,7 +70,7 @@ export function ColumnSettingsPage() {
         back={false}
         actions={
           <IonButton onClick={saveAndClose} aria-label="关闭" data-testid="column-settings-close">
-            <IonIcon slot="icon-only" icon={close} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
           </IonButton>
         }
       />

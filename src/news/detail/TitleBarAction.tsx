@@ -6,7 +6,7 @@ type Props = { icon: string; label: string; onClick: () => void; testId?: string
 export function TitleBarAction({ icon, label, onClick, testId }: Props) {
   return (
     <IonButton onClick={onClick} aria-label={label} data-testid={testId}>
-      <IonIcon slot="icon-only" icon={icon} />
+      <IonIcon aria-hidden="true" slot="icon-only" icon={icon} />
     </IonButton>
   );
 }

@@ -54,7 +54,7 @@ export function HomeHeader({ columns, selected, onSelect }: Props) {
             data-testid="home-search-icon"
             onClick={() => push(searchLocation(''))}
           >
-            <IonIcon icon={search} />
+            <IonIcon aria-hidden="true" icon={search} />
           </button>
         </div>
         <button
@@ -76,7 +76,7 @@ export function HomeHeader({ columns, selected, onSelect }: Props) {
           data-testid="home-columns-setting"
           onClick={() => push(Locations.columnsSetting)}
         >
-          <IonIcon icon={menuOutline} />
+          <IonIcon aria-hidden="true" icon={menuOutline} />
         </button>
       </div>
     </header>

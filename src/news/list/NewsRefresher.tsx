@@ -69,7 +69,7 @@ export function NewsRefresher({ onRefresh, lastRefreshAt, light = false }: Props
     >
       <div className="news-refresh-header">
         <span className="news-refresh-icon">
-          {icon ? <IonIcon icon={icon} /> : <IonSpinner name="crescent" />}
+          {icon ? <IonIcon aria-hidden="true" icon={icon} /> : <IonSpinner name="crescent" />}
         </span>
         <span className="news-refresh-texts">
           <span className="news-refresh-text" data-testid="news-refresh-text">

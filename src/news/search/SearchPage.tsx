@@ -51,7 +51,7 @@ export function SearchPage() {
       <IonContent className="search-page-content">
         <div className="search-input-row">
           <button type="button" className="search-icon-button" aria-label="返回" onClick={popPage}>
-            <IonIcon icon={chevronBackOutline} />
+            <IonIcon aria-hidden="true" icon={chevronBackOutline} />
           </button>
           <div className="search-input-box">
             <TextInputField
@@ -72,7 +72,7 @@ export function SearchPage() {
             onClick={searchByIcon}
             data-testid="search-button"
           >
-            <IonIcon icon={search} />
+            <IonIcon aria-hidden="true" icon={search} />
           </button>
         </div>
 
@@ -86,7 +86,7 @@ export function SearchPage() {
               onClick={() => historyModel.clearSearchHistory()}
               data-testid="search-history-clear"
             >
-              <IonIcon icon={trashOutline} />
+              <IonIcon aria-hidden="true" icon={trashOutline} />
             </button>
           </div>
           <div className="search-history-words">
