@@ -40,6 +40,12 @@ export const ArticleBodyHtml = memo(function ArticleBodyHtml({ html, onPictureTa
     return () => element.removeEventListener('error', onError, true);
   }, []);
 
+  // Body pictures come without a text of their own: the title and the text around them say what they
+  // show, so screen readers pass over them.
+  useLayoutEffect(() => {
+    box.current?.querySelectorAll('img:not([alt])').forEach((picture) => picture.setAttribute('alt', ''));
+  }, [safe]);
+
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (followTappedLink(event)) return;
     if (event.target instanceof HTMLImageElement) onPictureTap?.(event.target.getAttribute('src') ?? '');
