@@ -1,8 +1,20 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { openOutsideApp } from '../web/openOutsideApp';
 import { ArticleBodyHtml } from './ArticleBodyHtml';
 
 vi.mock('../web/openOutsideApp', () => ({ openOutsideApp: vi.fn(() => true) }));
+
+describe('ArticleBodyHtml', () => {
+  it('marks only the body picture that failed to load, so it shows the white box', () => {
+    render(
+      <ArticleBodyHtml html="<p><img src='https://img.test/a.jpg'><img src='https://img.test/b.jpg'></p>" />,
+    );
+    const [failed, loaded] = [...screen.getByTestId('article-body').querySelectorAll('img')];
+    failed?.dispatchEvent(new Event('error'));
+    loaded?.dispatchEvent(new Event('load'));
+    expect([failed?.className, loaded?.className]).toEqual(['article-body-picture-failed', '']);
+  });
+});
 
 const BODY =
   "<p>文字</p><img id='plain' src='http://h/a.png?w=1&amp;h=2'>" +
