@@ -12,6 +12,7 @@ import {
   type SpecialRecord,
 } from './dataSet';
 import { addMediaSeed } from './mediaSeed';
+import { addShortVideoSeed } from './shortVideoSeed';
 import * as pool from './seedText';
 
 /** 2025-12-16 14:00 in Asia/Shanghai; every seeded time lies before it. */
@@ -1390,6 +1391,7 @@ export function buildSeedDataSet(): DataSet {
   buildHomeBlocks(b);
   buildColumnLists(b);
   buildVideoColumns(b);
+  addShortVideoSeed(b.contents, b.columnItems, columnIds.shortVideo);
   addMediaSeed(b.contents, b.pictureSets, {
     pictureSetId: contentIds.pictureSet,
     videoId: contentIds.video,
