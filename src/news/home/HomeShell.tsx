@@ -1,7 +1,9 @@
 import { Suspense, useRef, useState } from 'react';
+import { useVideoTabSystemBars } from '../video/useVideoTabSystemBars';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homeTabPages } from './homeTabPages';
 import { KeepAliveScope } from './keepAlive';
+import { VIDEO_TAB } from './homeTabs';
 import { tabsAliveAfterSwitch } from './tabKeepAlive';
 import './home.css';
 
@@ -18,6 +20,7 @@ export function HomeShell() {
       keptAlive.current.add(index);
     }),
   );
+  useVideoTabSystemBars(current === VIDEO_TAB);
 
   const select = (index: number) => {
     setAlive((before) => tabsAliveAfterSwitch(before, keptAlive.current, current, index));

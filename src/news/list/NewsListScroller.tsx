@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
+import type { NewsContent } from '../../core/model/newsContent';
 import type { ColumnNewsListModel, ListLoadResult } from './columnNewsListModel';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { NewsLoadFooter } from './NewsLoadFooter';
@@ -15,6 +16,10 @@ type Props = {
   /** Started alongside every pull-down refresh of the list; only the list's result ends the header. */
   onRefreshAlso?: () => void;
   itemView?: NewsItemViewType;
+  /** Shows the items in place of the windowed list of item views. */
+  renderItems?: (items: readonly NewsContent[]) => ReactNode;
+  /** Light texts of the header and footer, for a dark page. */
+  light?: boolean;
   /** When the first page was already loaded by the list's owner; the list then starts no load itself. */
   firstLoadAt?: Date;
   testId?: string;
@@ -30,6 +35,8 @@ export function NewsListScroller({
   header,
   onRefreshAlso,
   itemView,
+  renderItems,
+  light = false,
   firstLoadAt,
   testId,
 }: Props) {
@@ -73,19 +80,25 @@ export function NewsListScroller({
   };
 
   return (
-    <IonContent ref={content} className="news-list-content" data-testid={testId ?? 'column-news-list'}>
-      <NewsRefresher onRefresh={pullDown} lastRefreshAt={lastRefreshAt} />
+    <IonContent
+      ref={content}
+      className={light ? 'news-list-content news-list-content-light' : 'news-list-content'}
+      data-testid={testId ?? 'column-news-list'}
+    >
+      <NewsRefresher onRefresh={pullDown} lastRefreshAt={lastRefreshAt} light={light} />
       <div className="news-list-body">
         {header}
         {/* A failed refresh keeps what was shown; with nothing shown yet it says so and offers a retry. */}
         {items.length === 0 && lastFailed ? (
           <LoadFailedView onRetry={() => void refresh()} testId="column-load-failed" />
+        ) : renderItems ? (
+          renderItems(items)
         ) : (
           <WindowedNewsList items={items} scrollElement={scrollElement} itemView={itemView} />
         )}
       </div>
       {!(items.length === 0 && lastFailed) && (
-        <NewsLoadFooter onLoad={() => model.loadMore(columnId)} items={items} />
+        <NewsLoadFooter onLoad={() => model.loadMore(columnId)} items={items} light={light} />
       )}
     </IonContent>
   );

@@ -51,7 +51,8 @@ export function AudioPlayerView({ src }: Props) {
           onLoadedMetadata={(e) => {
             // The chosen speed survives a reload of the source.
             e.currentTarget.playbackRate = speed;
-            setTime({ current: e.currentTarget.currentTime, duration: e.currentTarget.duration });
+            const { currentTime: current, duration } = e.currentTarget;
+            setTime((t) => ({ ...t, current, duration }));
             setReady(true);
           }}
           onPlay={() => setPlaying(true)}

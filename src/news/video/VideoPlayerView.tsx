@@ -1,10 +1,10 @@
 import { IonIcon, useIonViewWillLeave } from '@ionic/react';
 import { alertCircle, contract, expand } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { videoScreen } from '../../core/services/videoScreen/videoScreen';
 import { webAddressOf } from '../../core/webAddress';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { useMediaReleasedOnUnmount, usePlaybackTime } from './mediaElementHooks';
+import { useMediaReleasedOnUnmount, usePlaybackTime, type PlaybackTime } from './mediaElementHooks';
 import { PlaybackProgress } from './PlaybackProgress';
 import { PlayPauseButton } from './PlayPauseButton';
 import { useVideoFullScreen } from './useVideoFullScreen';
@@ -26,9 +26,32 @@ type Props = {
   onReady?: () => void;
   /** Sizes the box; without it the box is 16:9 and as wide as its parent. */
   className?: string;
+  /** A layer of the caller's own drawn over the video, for players with their own controls. */
+  overlay?: (player: PlayerOverlay) => ReactNode;
 };
 
 type Phase = 'loading' | 'ready' | 'error';
+
+/** What a caller's overlay may read and do. */
+export type PlayerOverlay = {
+  phase: Phase;
+  playing: boolean;
+  time: PlaybackTime;
+  seek: (seconds: number) => void;
+  /** Starts playing; a refused start leaves the video paused. */
+  play: () => void;
+};
+
+// The caller's layer is drawn as a component of its own, so it renders with the player's values as props.
+function OverlayLayer({
+  render,
+  player,
+}: {
+  render: (player: PlayerOverlay) => ReactNode;
+  player: PlayerOverlay;
+}) {
+  return render(player);
+}
 
 const CONTROLS_SHOWN_MS = 3000;
 
@@ -62,6 +85,7 @@ function PlayerBox({
   paused = false,
   onReady,
   className,
+  overlay,
 }: Props & { address: string | null }) {
   const box = useRef<HTMLDivElement>(null);
   const video = useRef<HTMLVideoElement>(null);
@@ -161,6 +185,7 @@ function PlayerBox({
         }}
         {...followTime}
       />
+      {overlay && <OverlayLayer render={overlay} player={{ phase, playing, time, seek, play: start }} />}
       {phase === 'error' && (
         <IonIcon className="video-player-error" icon={alertCircle} aria-label="视频无法播放" />
       )}

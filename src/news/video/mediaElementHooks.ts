@@ -22,11 +22,26 @@ export function useMediaReleasedOnUnmount(
   }, [media, release]);
 }
 
-export type PlaybackTime = { readonly current: number; readonly duration: number };
+export type PlaybackTime = {
+  readonly current: number;
+  readonly duration: number;
+  /** Where the stretch buffered from the played position on ends; the played position when none is. */
+  readonly buffered: number;
+};
 
-/** The played and whole time of a media element, with the handlers that follow them. */
+/** The end of the buffered range that holds the played position. */
+function bufferedEnd(media: HTMLMediaElement): number {
+  const { buffered, currentTime } = media;
+  for (let index = 0; index < buffered.length; index += 1) {
+    if (buffered.start(index) <= currentTime && currentTime <= buffered.end(index))
+      return buffered.end(index);
+  }
+  return currentTime;
+}
+
+/** The played, buffered and whole time of a media element, with the handlers that follow them. */
 export function usePlaybackTime() {
-  const [time, setTime] = useState<PlaybackTime>({ current: 0, duration: 0 });
+  const [time, setTime] = useState<PlaybackTime>({ current: 0, duration: 0, buffered: 0 });
   const follow = {
     onDurationChange: (event: SyntheticEvent<HTMLMediaElement>) => {
       const duration = event.currentTarget.duration;
@@ -34,7 +49,12 @@ export function usePlaybackTime() {
     },
     onTimeUpdate: (event: SyntheticEvent<HTMLMediaElement>) => {
       const current = event.currentTarget.currentTime;
-      setTime((t) => ({ ...t, current }));
+      const buffered = bufferedEnd(event.currentTarget);
+      setTime((t) => ({ ...t, current, buffered }));
+    },
+    onProgress: (event: SyntheticEvent<HTMLMediaElement>) => {
+      const buffered = bufferedEnd(event.currentTarget);
+      setTime((t) => (t.buffered === buffered ? t : { ...t, buffered }));
     },
   };
   return [time, setTime, follow] as const;
