@@ -1,5 +1,6 @@
 // `npm run bench [-- --runs N]`: builds the bench bundle, starts the local content server and a static
 // server for the bundle, measures in headless Chromium and prints one table (medians of N runs).
+// MAROVIA_BENCH_SERVER_PORT and MAROVIA_BENCH_SITE_PORT move the content server and the static server.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -39,7 +40,16 @@ const root = path.resolve(import.meta.dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
 const runs = Math.max(1, Number(runsArg >= 0 ? process.argv[runsArg + 1] : 5) || 5);
 const scrollRuns = Math.min(runs, 3);
-const SITE_PORT = 4187;
+// Several checkouts on one machine bench side by side when each sets its own ports.
+const SITE_PORT = envPort('MAROVIA_BENCH_SITE_PORT', 4187);
+const SERVER_PORT = envPort('MAROVIA_BENCH_SERVER_PORT', Number(new URL(benchContentOrigin(root)).port));
+
+function envPort(name: string, fallback: number): number {
+  const value = process.env[name]?.trim();
+  if (value === undefined || value === '') return fallback;
+  if (!/^\d+$/.test(value)) throw new Error(`${name} must be a whole number, got "${value}"`);
+  return Number(value);
+}
 
 const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
 
@@ -54,7 +64,7 @@ async function benchDataDir(): Promise<string> {
 }
 
 async function startContentServer(dataDir: string): Promise<RunningServer> {
-  const preferred = Number(new URL(benchContentOrigin(root)).port);
+  const preferred = SERVER_PORT;
   try {
     return await startServer({ port: preferred, dataDir });
   } catch (error) {
