@@ -157,7 +157,8 @@ test.describe('home shell', () => {
     server,
   }) => {
     await withoutLaunchAd(server);
-    await server.override({ method: 'GET', path: '/cms/public/v2/columns', delayMs: 2500, times: 1 });
+    // Longer than the launch page, which already asks for the columns.
+    await server.override({ method: 'GET', path: '/cms/public/v2/columns', delayMs: 5000, times: 1 });
     await withConsent(page);
     await page.goto('/');
 

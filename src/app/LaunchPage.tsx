@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import launchImage from './assets/launch.svg';
 import { preloadHome } from './homeChunks';
 import { useLaunchAd } from '../core/model/launchAdModel';
@@ -9,15 +9,27 @@ import './startup/startup.css';
 
 export const LAUNCH_DELAY_MS = 3000;
 
+type Props = {
+  /** Runs once when the page first shows, beside the home's own preloads. */
+  onStart?: () => void;
+};
+
 /** The launch page: on white, the launch image fades in; 3 s after it starts "/" takes its place. */
-export function LaunchPage() {
+export function LaunchPage({ onStart }: Props) {
+  const started = useRef(false);
   useEffect(() => {
     useLaunchAd.getState().openLaunchWindow();
-    preloadHome();
+    if (!started.current) {
+      started.current = true;
+      // Its own chunk, with the home's models: the launch page's code stays small.
+      void import('./startup/startHomeRequests').then((m) => m.startHomeRequests()).catch(() => undefined);
+      preloadHome();
+      onStart?.();
+    }
     // Unmounted earlier (the app was sent elsewhere), the page replaces nothing.
     const timer = setTimeout(() => replace(Locations.home), LAUNCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [onStart]);
   return (
     <IonPage data-testid="launch-page">
       <IonContent scrollY={false}>

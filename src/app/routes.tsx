@@ -11,13 +11,17 @@ import { pageRetries } from '../widgets/pageRetry';
 import { TEST_HOOKS } from '../core/config';
 
 type Page = ComponentType;
+type LazyPage = Page & { preload(): void };
 
 /**
  * A page whose code loads on first use. Once loaded it renders directly, with no suspended render in
  * between. A load that failed (no network) stays failed until the reader asks the page to retry, and
  * is then fetched again, so the page recovers once the network is back.
  */
-function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): Page {
+function lazyPage<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+): LazyPage {
   let loaded: ComponentType | null = null;
   let attempt: { promise: Promise<ComponentType>; retries: number; failed: boolean } | null = null;
   const loadOnce = () => {
@@ -38,7 +42,15 @@ function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, nam
     // The module's component, not one made here: it is the same function on every render.
     return createElement(loaded ?? use(loadOnce()));
   }
-  return LazyPage;
+  // Loaded ahead, the page's first render already has its component.
+  return Object.assign(LazyPage, { preload: () => void loadOnce().catch(() => undefined) });
+}
+
+const newsDetailPage = lazyPage(() => import('../news/detail/NewsDetailPage'), 'NewsDetailPage');
+
+/** The launch page, which also loads the article page's code while its image shows. */
+function LaunchRoute() {
+  return <LaunchPage onStart={newsDetailPage.preload} />;
 }
 
 // The page of every pushed location, in the order the router holds them. A location whose page is not
@@ -57,7 +69,7 @@ const pushedPages: ReadonlyArray<readonly [string, Page]> = [
     lazyPage(() => import('../news/columnSettings/ColumnSettingsPage'), 'ColumnSettingsPage'),
   ],
   [Locations.login, lazyPage(() => import('../account/login/LoginPage'), 'LoginPage')],
-  [Locations.newsDetail, lazyPage(() => import('../news/detail/NewsDetailPage'), 'NewsDetailPage')],
+  [Locations.newsDetail, newsDetailPage],
   [Locations.newsPapers, lazyPage(() => import('../news/web/WebPageScreen'), 'WebPageScreen')],
 ];
 
@@ -95,7 +107,7 @@ export function AppRoutes() {
   return (
     <IonRouterOutlet animation={slideFromRight}>
       <Route path={Locations.home} element={pageElement(HomeRoute)} />
-      <Route path={Locations.splash} element={pageElement(LaunchPage)} />
+      <Route path={Locations.splash} element={pageElement(LaunchRoute)} />
       {[...pushedPages, ...harnessPages].flatMap(([path, PageComponent]) => [
         <Route key={path} path={path} element={pageElement(PageComponent)} />,
         <Route key={`${path}/e`} path={`${path}/:entry`} element={pageElement(PageComponent)} />,

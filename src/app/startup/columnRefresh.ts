@@ -1,15 +1,19 @@
 import { useColumns } from '../../core/model/columnsModel';
 import { isApiError } from '../../core/net/apiError';
 import { requestColumnList } from '../../core/net/endpoints';
+import { takeEarly } from '../../core/net/earlyRequests';
 import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
 import { planColumnRefresh, storedArrangement } from './columnRefreshPlan';
 import { splitColumns, type ColumnSplit } from './splitColumns';
 
+/** The key of the column-list request the launch page starts. */
+export const COLUMN_LIST_EARLY_KEY = 'columnList';
+
 /** The server's column list, or none when it cannot be fetched or is not a list. */
 async function fetchColumnList(): Promise<readonly unknown[] | null> {
   try {
-    const reply = await requestColumnList();
+    const reply = await takeEarly(COLUMN_LIST_EARLY_KEY, requestColumnList);
     return Array.isArray(reply) ? reply : null;
   } catch (error) {
     if (isApiError(error)) return null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planColumnRefresh, type ColumnRefreshInput } from './columnRefreshPlan';
+import { homeColumnsAfterRefresh, planColumnRefresh, type ColumnRefreshInput } from './columnRefreshPlan';
 
 const serverList = [
   { id: 1, key: 'news', parent_id: null },
@@ -64,5 +64,31 @@ describe('planColumnRefresh', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(plan(input)).toEqual(expected);
+  });
+});
+
+describe('homeColumnsAfterRefresh', () => {
+  it.each<[string, Partial<ColumnRefreshInput>, number[] | null]>([
+    ['a first start takes the server list', { fetched: serverList }, [11, 12]],
+    ['offline keeps the arrangement', { customText: arrangement }, [12]],
+    ['offline without an arrangement has none', {}, null],
+    [
+      'a changed server list replaces the arrangement',
+      { fetched: serverList, cachedText: '[]', customText: arrangement },
+      [11, 12],
+    ],
+    [
+      'a list that cannot be split has none',
+      {
+        fetched: [
+          { id: 1, key: 'news' },
+          { id: 11, parent_id: 1, name: 7 },
+        ],
+      },
+      null,
+    ],
+  ])('%s', (_name, input, ids) => {
+    const columns = homeColumnsAfterRefresh({ fetched: null, cachedText: null, customText: null, ...input });
+    expect(columns?.map((c) => c.id) ?? null).toEqual(ids);
   });
 });

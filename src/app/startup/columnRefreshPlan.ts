@@ -1,6 +1,7 @@
 import type { NewsColumn } from '../../core/model/newsColumn';
 import { parseCachedColumns } from '../../core/model/parseCachedColumns';
 import { jsonEqual } from './jsonEqual';
+import { splitColumns } from './splitColumns';
 
 export type ColumnRefreshInput = {
   /** The server's list, or none when it could not be fetched. */
@@ -52,4 +53,19 @@ export function planColumnRefresh({
   const cached = decodedOrNone(cachedText);
   if (cached !== null && jsonEqual(cached.value, fetched)) return { kind: 'restore', columns: arrangement };
   return { kind: 'store', list: fetched };
+}
+
+/**
+ * The home columns a refresh with this input leaves current: the ones shown now when it changes nothing,
+ * none when the new list cannot be split.
+ */
+export function homeColumnsAfterRefresh(input: ColumnRefreshInput): readonly NewsColumn[] | null {
+  const plan = planColumnRefresh(input);
+  if (plan.kind === 'unchanged') return storedArrangement(input.customText);
+  if (plan.kind === 'restore') return plan.columns;
+  try {
+    return splitColumns(plan.list).myColumns;
+  } catch {
+    return null;
+  }
 }

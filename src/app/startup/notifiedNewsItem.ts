@@ -3,12 +3,15 @@ import { isApiError } from '../../core/net/apiError';
 import { requestContent } from '../../core/net/endpoints';
 import { Locations } from '../../core/navigation/locations';
 import { push } from '../../core/navigation/navigation';
+import { openNewsDetail } from '../../news/detail/openNewsDetail';
 import { contentIdOfPayload } from './pushPayload';
 
-/** The news item a notification names; none when the server's reply is empty. */
-export async function fetchNotifiedNewsItem(contentId: number): Promise<NewsContent | null> {
+type Notified = { item: NewsContent | null; reply: unknown };
+
+/** The news item a notification names (none when the server's reply is empty), with the reply. */
+async function fetchNotifiedNewsItem(contentId: number): Promise<Notified> {
   const reply = await requestContent(contentId);
-  return reply === null || reply === undefined ? null : newsContentFromJson(reply);
+  return { item: reply === null || reply === undefined ? null : newsContentFromJson(reply), reply };
 }
 
 /**
@@ -18,12 +21,14 @@ export async function fetchNotifiedNewsItem(contentId: number): Promise<NewsCont
 export async function openNotifiedNewsItem(payload: string | null): Promise<void> {
   const contentId = contentIdOfPayload(payload);
   if (contentId === null) return;
-  let item: NewsContent | null;
+  let notified: Notified;
   try {
-    item = await fetchNotifiedNewsItem(contentId);
+    notified = await fetchNotifiedNewsItem(contentId);
   } catch (error) {
     if (isApiError(error)) return;
     throw error;
   }
-  push(Locations.newsDetail, item ?? undefined);
+  // The reply is the article's content too: its page takes it rather than asking again.
+  if (notified.item) openNewsDetail(notified.item, notified.reply);
+  else push(Locations.newsDetail);
 }

@@ -15,7 +15,7 @@ import { ReadAloudBar } from '../readAloud/ReadAloudBar';
 import { ReadAloudProvider } from '../readAloud/ReadAloudProvider';
 import { ArticleDetailPage } from './ArticleDetailPage';
 import { DetailLoadFallback } from './DetailLoadFallback';
-import { loadNewsDetailBundle, type NewsDetailBundle } from './loadNewsDetailBundle';
+import { takeNewsDetailLoad, type NewsDetailBundle } from './loadNewsDetailBundle';
 import { TitleBarAction } from './TitleBarAction';
 import { useLoadOnce } from './useLoadOnce';
 import './newsDetail.css';
@@ -88,7 +88,7 @@ function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
  * title bar with back, the failure and a retry, never a spinner that nothing will end.
  */
 export function NewsDetailScreen({ item }: Props) {
-  const load = useLoadOnce(() => loadNewsDetailBundle(item));
+  const load = useLoadOnce(() => takeNewsDetailLoad(item));
   const failed = load.phase === 'failed' || (load.phase === 'done' && load.value === null);
   return (
     <IonPage data-testid="news-detail-screen">

@@ -2,7 +2,7 @@ import { ModelFormatError } from '../../core/model/modelFormatError';
 import { newsContentFromJson } from '../../core/model/newsContent';
 import { ApiError, LoginRequiredError } from '../../core/net/apiError';
 import { requestBodyComponents, requestContent } from '../../core/net/endpoints';
-import { loadNewsDetailBundle } from './loadNewsDetailBundle';
+import { loadNewsDetailBundle, startNewsDetailLoad, takeNewsDetailLoad } from './loadNewsDetailBundle';
 
 vi.mock('../../core/net/endpoints', () => ({ requestContent: vi.fn(), requestBodyComponents: vi.fn() }));
 
@@ -72,5 +72,23 @@ describe('loadNewsDetailBundle', () => {
   ])('fails the load on %s', async (_, arrange) => {
     arrange();
     await expect(loadNewsDetailBundle(listItem({ id: 7 }))).rejects.toBeInstanceOf(ModelFormatError);
+  });
+});
+
+describe('a load started at the tap', () => {
+  it.each([
+    { name: 'asks for the content once over two taps', reply: undefined, contentCalls: [[7], [7]] },
+    { name: 'asks for no content when the reply came with the item', reply: { id: 7 }, contentCalls: [[7]] },
+  ])('$name, and is taken by one page only', async ({ reply, contentCalls }) => {
+    content.mockResolvedValue({ id: 7, title: '详情' });
+    components.mockResolvedValue({});
+    const item = listItem({ id: 7 });
+    startNewsDetailLoad(item, reply);
+    startNewsDetailLoad(item, reply);
+    const taken = takeNewsDetailLoad(item);
+    expect(await takeNewsDetailLoad(item)).not.toBeNull();
+    expect((await taken)?.detail.id).toBe(7);
+    // The second page found nothing started and loaded on its own.
+    expect(content.mock.calls).toEqual(contentCalls);
   });
 });

@@ -28,13 +28,16 @@ export async function fetchBodyComponents(body: string): Promise<ResourceMap> {
 }
 
 /**
- * The content by id, then its media records. None when the content request fails; a reply that does
- * not fit its model fails the load.
+ * The content by id (or the content reply already fetched), then its media records. None when the
+ * content request fails; a reply that does not fit its model fails the load.
  */
-export async function loadNewsDetailBundle(item: NewsContent): Promise<NewsDetailBundle | null> {
+export async function loadNewsDetailBundle(
+  item: NewsContent,
+  contentReply: () => Promise<unknown> = () => requestContent(item.id ?? 0),
+): Promise<NewsDetailBundle | null> {
   let reply: unknown;
   try {
-    reply = await requestContent(item.id ?? 0);
+    reply = await contentReply();
   } catch (error) {
     if (isApiError(error)) return null;
     throw error;
@@ -42,4 +45,34 @@ export async function loadNewsDetailBundle(item: NewsContent): Promise<NewsDetai
   const detail = newsDetailFromJson(reply);
   const components = detail.body_components ? JSON.stringify(detail.body_components.toJson()) : 'null';
   return { detail, resources: await fetchBodyComponents(components) };
+}
+
+/** How long a load started at a tap waits for its page; an older one is started again. */
+const TAPPED_LOAD_LIFETIME_MS = 30_000;
+
+const startedAtTap = new WeakMap<NewsContent, { load: Promise<NewsDetailBundle | null>; at: number }>();
+
+/**
+ * Starts an article's load at the tap that opens it, so its requests run while the page's code loads
+ * and the page slides in. A second tap on the same item (the push ignores it) starts nothing more.
+ */
+export function startNewsDetailLoad(item: NewsContent, contentReply?: unknown): void {
+  const started = startedAtTap.get(item);
+  if (started && Date.now() - started.at <= TAPPED_LOAD_LIFETIME_MS) return;
+  const load =
+    contentReply === undefined
+      ? loadNewsDetailBundle(item)
+      : loadNewsDetailBundle(item, () => Promise.resolve(contentReply));
+  // A failure is reported by the page that takes it.
+  load.catch(() => undefined);
+  startedAtTap.set(item, { load, at: Date.now() });
+}
+
+/** The load started at the tap on `item`, once; otherwise a new one. */
+export function takeNewsDetailLoad(item: NewsContent): Promise<NewsDetailBundle | null> {
+  const started = startedAtTap.get(item);
+  startedAtTap.delete(item);
+  return started && Date.now() - started.at <= TAPPED_LOAD_LIFETIME_MS
+    ? started.load
+    : loadNewsDetailBundle(item);
 }

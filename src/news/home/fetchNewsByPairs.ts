@@ -1,7 +1,15 @@
 import type { NewsContent } from '../../core/model/newsContent';
 import { isApiError } from '../../core/net/apiError';
 import { requestContentsByPairs } from '../../core/net/endpoints';
+import { takeEarly } from '../../core/net/earlyRequests';
 import { newsContentsOf, pairsEntryOf } from '../list/newsReplies';
+
+/** The key of a contents-by-pairs request started before its block is built. */
+export const pairsEarlyKey = (pairs: string): string => `pairs:${pairs}`;
+
+/** A contents-by-pairs reply, taking the request started early for it when there is one. */
+const requestPairs = (pairs: string): Promise<unknown> =>
+  takeEarly(pairsEarlyKey(pairs), () => requestContentsByPairs(pairs));
 
 /**
  * The items of one column from a contents-by-pairs request ("<columnId>-<count>"). An API error gives
@@ -10,7 +18,7 @@ import { newsContentsOf, pairsEntryOf } from '../list/newsReplies';
 export async function fetchNewsByPairs(columnId: number, pairs: string): Promise<NewsContent[]> {
   let reply: unknown;
   try {
-    reply = await requestContentsByPairs(pairs);
+    reply = await requestPairs(pairs);
   } catch (error) {
     if (isApiError(error)) return [];
     throw error;

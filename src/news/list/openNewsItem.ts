@@ -1,8 +1,7 @@
 import type { NewsContent } from '../../core/model/newsContent';
-import { push } from '../../core/navigation/navigation';
-import { Locations } from '../../core/navigation/locations';
 import { fetchNewsItem } from './fetchNewsItem';
 import { markNewsRead, type NewsItemReadModel } from './newsItemReadModel';
+import { openNewsDetail } from '../detail/openNewsDetail';
 
 /**
  * A tap on a list item: the mark first, so the title is grey on return, then the detail page. A banner
@@ -15,9 +14,9 @@ export async function openNewsItem(
 ): Promise<void> {
   markNewsRead(readModel, item.id ?? 0);
   if (item.type !== 'banner') {
-    push(Locations.newsDetail, item);
+    openNewsDetail(item);
     return;
   }
   const linked = await fetchNewsItem(item.fields?.banner_internal_link ?? 0);
-  if (linked && stillShown()) push(Locations.newsDetail, linked);
+  if (linked && stillShown()) openNewsDetail(linked);
 }

@@ -3,14 +3,13 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { useStore } from 'zustand';
-import { push } from '../../core/navigation/navigation';
-import { Locations } from '../../core/navigation/locations';
 import type { NewsContent } from '../../core/model/newsContent';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
 import { AUTOPLAY_INTERVAL_MS, SLIDE_DURATION_MS } from '../home/useAutoplay';
 import { useVisibilityWatch } from '../home/useVisibilityWatch';
 import { setCarouselIndex, type CarouselNewsModel } from './carouselNewsModel';
 import 'swiper/css';
+import { openNewsDetail } from '../detail/openNewsDetail';
 
 type Props = { model: CarouselNewsModel };
 
@@ -87,7 +86,7 @@ function CarouselSlide({ item }: { item: NewsContent }) {
       type="button"
       className="carousel-news-card"
       data-testid="carousel-slide"
-      onClick={() => push(Locations.newsDetail, item)}
+      onClick={() => openNewsDetail(item)}
     >
       <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={500} />
       <span className="carousel-news-shade" />

@@ -1,9 +1,8 @@
 import { useStore } from 'zustand';
-import { push } from '../../core/navigation/navigation';
-import { Locations } from '../../core/navigation/locations';
 import type { NewsContent } from '../../core/model/newsContent';
 import { VerticalTicker } from '../home/VerticalTicker';
 import type { HeadNewsModel } from './headNewsModel';
+import { openNewsDetail } from '../detail/openNewsDetail';
 
 type Props = { model: HeadNewsModel };
 
@@ -39,7 +38,7 @@ function HeadNewsRow({ item }: { item: NewsContent }) {
       type="button"
       className="head-news-row"
       data-testid="head-news-row"
-      onClick={() => push(Locations.newsDetail, item)}
+      onClick={() => openNewsDetail(item)}
     >
       <span className="head-news-bullet" />
       <span className="head-news-title">{item.title ?? ''}</span>

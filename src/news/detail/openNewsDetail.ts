@@ -1,0 +1,14 @@
+import type { NewsContent } from '../../core/model/newsContent';
+import { Locations } from '../../core/navigation/locations';
+import { push } from '../../core/navigation/navigation';
+import { startNewsDetailLoad } from './loadNewsDetailBundle';
+import { newsDetailPageFor } from './newsDetailPageFor';
+
+/**
+ * Opens the detail page of a news item; an article's load starts with the tap. An item that came from
+ * the content request itself hands its reply on, so the page does not ask for it again.
+ */
+export function openNewsDetail(item: NewsContent, contentReply?: unknown): void {
+  if (newsDetailPageFor(item).page === 'article') startNewsDetailLoad(item, contentReply);
+  push(Locations.newsDetail, item);
+}
