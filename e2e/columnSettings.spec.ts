@@ -102,8 +102,12 @@ test.describe('column settings', () => {
   test('the keyboard picks a chip up, moves it and puts it down', async ({ page, server }) => {
     await openHome(page, server);
     const settings = await openSettings(page);
-    await mine(settings).nth(0).focus();
+    const first = mine(settings).nth(0);
+    await first.focus();
+    await expect(first).toBeFocused();
     await page.keyboard.press('Space');
+    // Picked up: the sortable marks the chip pressed while it is moved.
+    await expect(first).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Space');
     await expect(mine(settings)).toHaveText(['领导之窗', '推荐', ...NEWS.slice(2)]);
