@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, withConsent } from './fixtures';
+import { expect, test, withConsent, withoutLaunchAd } from './fixtures';
 import type { ServerControl } from './serverControl';
 
 const SHOTS = 'test-results/videoTab';
@@ -7,7 +7,7 @@ const SHORT_VIDEO_COLUMN = 100602;
 const contentsPath = (columnId: number) => `/cms/public/v3/columns/${columnId}/contents`;
 
 async function openVideoTab(page: Page, server: ServerControl) {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+  await withoutLaunchAd(server);
   await withConsent(page);
   await page.goto('/');
   await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
