@@ -10,12 +10,14 @@ import com.getcapacitor.BridgeActivity;
 public class MainActivity extends BridgeActivity {
 
     private static final int NAVIGATION_BAR_COLOR = 0xFFFAFAFA;
+    private static final int DARK_NAVIGATION_BAR_COLOR = 0xFF000000;
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        registerPlugin(NavigationBarPlugin.class);
         super.onCreate(savedInstanceState);
         keepDesignedTextSize();
-        styleNavigationBar();
+        styleNavigationBar(getWindow(), false);
     }
 
     /** The pages are laid out for their own font sizes; the system font scale must not enlarge them. */
@@ -26,14 +28,16 @@ public class MainActivity extends BridgeActivity {
     }
 
     /**
-     * A light navigation bar with dark buttons. From Android 15 the bar is see-through and shows the
-     * window background behind it, which the theme sets to the same colour.
+     * A light navigation bar with dark buttons, or a black one with light buttons. From Android 15 the bar
+     * is see-through and shows what is drawn behind it: the theme's window background of the light colour,
+     * or the page's own black bottom bar.
      */
     @SuppressWarnings("deprecation")
-    private void styleNavigationBar() {
-        Window window = getWindow();
-        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.VANILLA_ICE_CREAM) window.setNavigationBarColor(NAVIGATION_BAR_COLOR);
+    static void styleNavigationBar(Window window, boolean dark) {
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.VANILLA_ICE_CREAM) {
+            window.setNavigationBarColor(dark ? DARK_NAVIGATION_BAR_COLOR : NAVIGATION_BAR_COLOR);
+        }
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) window.setNavigationBarContrastEnforced(false);
-        WindowCompat.getInsetsController(window, window.getDecorView()).setAppearanceLightNavigationBars(true);
+        WindowCompat.getInsetsController(window, window.getDecorView()).setAppearanceLightNavigationBars(!dark);
     }
 }
