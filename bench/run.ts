@@ -25,6 +25,12 @@ import {
 } from './measures/mediaOpen';
 import { NotBuiltError, SCROLL_COLUMN_NAME, scrollRun, type ScrollSample } from './measures/scrollColumn';
 import {
+  SHORT_VIDEO_COLUMN_NAME,
+  shortVideoSwipeRun,
+  SWIPED_VIDEOS,
+  type SwipeSample,
+} from './measures/shortVideoSwipe';
+import {
   failed,
   formatChunkList,
   formatTable,
@@ -249,6 +255,28 @@ function mediaFigures(video: VideoSample[] | Outcome, gallery: GallerySample[] |
   ];
 }
 
+function swipeFigures(result: SwipeSample[] | Outcome): Figure[] {
+  const label = `short videos: swipe through ${SWIPED_VIDEOS} in ${SHORT_VIDEO_COLUMN_NAME}:`;
+  const row = (
+    text: string,
+    unit: Figure['unit'],
+    value: (s: SwipeSample) => number,
+    note?: string,
+  ): Figure => ({
+    label: `${label} ${text}`,
+    unit,
+    outcome: pick(result, value),
+    note,
+  });
+  return [
+    row('video elements alive, most', 'count', (s) => s.videosAliveMax, 'must stay ≤ 2'),
+    row('long tasks > 50 ms', 'count', (s) => s.longTasks),
+    row('longest task', 'ms', (s) => s.longestTask),
+    row('JS heap after the first swipe', 'MB', (s) => s.heapAfterFirstSwipe / 1e6),
+    row('JS heap at the end', 'MB', (s) => s.heapAtEnd / 1e6),
+  ];
+}
+
 async function timingFigures(browser: Browser | Error, appOrigin: string): Promise<Figure[]> {
   if (browser instanceof Error) {
     const none = failed(browser);
@@ -257,6 +285,7 @@ async function timingFigures(browser: Browser | Error, appOrigin: string): Promi
       ...scrollFigures(none),
       ...articleFigures(none),
       ...mediaFigures(none, none),
+      ...swipeFigures(none),
     ];
   }
   const cold = await repeat(runs, 'cold start', () => coldStartRun(browser, appOrigin, appOrigin));
@@ -264,11 +293,13 @@ async function timingFigures(browser: Browser | Error, appOrigin: string): Promi
   const article = await repeat(runs, 'article', () => articleRun(browser, appOrigin));
   const video = await repeat(runs, 'video', () => videoRun(browser, appOrigin));
   const gallery = await repeat(scrollRuns, 'gallery', () => galleryRun(browser, appOrigin));
+  const swipe = await repeat(scrollRuns, 'short videos', () => shortVideoSwipeRun(browser, appOrigin));
   return [
     ...coldStartFigures(cold),
     ...scrollFigures(scroll),
     ...articleFigures(article),
     ...mediaFigures(video, gallery),
+    ...swipeFigures(swipe),
   ];
 }
 
