@@ -36,6 +36,41 @@ describe('sanitizeArticleHtml', () => {
     expect(root.textContent).toContain('x');
   });
 
+  it.each<[string, string, string]>([
+    [
+      'an image map, whose areas would navigate the app',
+      '<img src="a.png" usemap="#m"><map name="m"><area href="https://e.example/" shape="default"></map>',
+      'map, area, [usemap]',
+    ],
+    ['an open dialog', '<dialog open>over the video</dialog>', 'dialog'],
+    [
+      'a popover and its trigger',
+      '<div popover>o</div><a popovertarget="p">t</a>',
+      '[popover], [popovertarget]',
+    ],
+    ['a width beyond the screen', '<table width="9999"><tr><td width="9999">t</td></tr></table>', '[width]'],
+    ['a height beyond the screen', '<div height="99999">t</div>', '[height]'],
+  ])('drops %s', (_, html, selector) => {
+    expect(parse(html).querySelectorAll(selector)).toHaveLength(0);
+  });
+
+  it('keeps widths within the box and the sizes of pictures and video', () => {
+    const root = parse(
+      '<table width="100%"><tr><td width="50%">t</td></tr></table><img src="a.png" width="800" height="600">',
+    );
+    expect(
+      [...root.querySelectorAll('[width], [height]')].map((e) => [
+        e.tagName,
+        e.getAttribute('width'),
+        e.getAttribute('height'),
+      ]),
+    ).toEqual([
+      ['TABLE', '100%', null],
+      ['TD', '50%', null],
+      ['IMG', '800', '600'],
+    ]);
+  });
+
   it('drops event handlers, inline styles and classes', () => {
     const root = parse(
       '<img src="a.png" onerror="x()"><p onclick="x()" onmouseover="x()" style="position:fixed" class="ion-page">t</p>',

@@ -1,7 +1,8 @@
 import DOMPurify from 'dompurify';
 
 // Article bodies are server HTML shown inside the app's own document: nothing in them may run, restyle
-// the app, embed another page or ask for input. Text, pictures, video, audio and links stay.
+// the app, embed another page, ask for input, navigate the app or act outside the body's box. Text,
+// pictures, video, audio and links stay; links are followed only by the body's own click handler.
 const FORBIDDEN_TAGS = [
   'style',
   'link',
@@ -19,17 +20,45 @@ const FORBIDDEN_TAGS = [
   'select',
   'option',
   'template',
+  // An image map's areas are links the body's click handler does not see.
+  'map',
+  'area',
+  // An open dialog or a popover is drawn above the whole page.
+  'dialog',
 ];
 
 // Inline styles and classes could pin content over the page or borrow the app's own rules.
-const FORBIDDEN_ATTRIBUTES = ['style', 'class', 'srcdoc', 'formaction', 'action', 'autofocus'];
+const FORBIDDEN_ATTRIBUTES = [
+  'style',
+  'class',
+  'srcdoc',
+  'formaction',
+  'action',
+  'autofocus',
+  'usemap',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+];
 
 // Absolute addresses only for http and https; addresses without a scheme resolve against the page.
 const ALLOWED_ADDRESSES = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
+// Pictures and video are held to the body's width by the style sheet; on any other element a width
+// or height beyond the screen would stretch the page, so only shares of the box stay.
+const SIZE_ATTRIBUTES: ReadonlySet<string> = new Set(['width', 'height']);
+const SCALED_ELEMENTS: ReadonlySet<string> = new Set(['IMG', 'VIDEO']);
+const SHARE_OF_BOX = /^\s*(?:100|\d{1,2})(?:\.\d+)?\s*%\s*$/;
+
+const purifier = DOMPurify();
+purifier.addHook('uponSanitizeAttribute', (node, data) => {
+  if (!SIZE_ATTRIBUTES.has(data.attrName) || SCALED_ELEMENTS.has(node.nodeName)) return;
+  if (!SHARE_OF_BOX.test(data.attrValue)) data.keepAttr = false;
+});
+
 /** The article HTML made safe to place in the page. */
 export function sanitizeArticleHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return purifier.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
