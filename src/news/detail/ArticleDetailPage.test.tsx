@@ -11,7 +11,8 @@ vi.mock('../../core/config', () => ({
 }));
 
 function renderArticle(json: Record<string, unknown>) {
-  const { services } = fakeServices();
+  const fakes = fakeServices();
+  const { services } = fakes;
   render(
     <ReadAloudProvider services={() => services}>
       <ArticleDetailPage
@@ -20,6 +21,7 @@ function renderArticle(json: Record<string, unknown>) {
       />
     </ReadAloudProvider>,
   );
+  return fakes;
 }
 
 const editorLines = () => [...document.querySelectorAll('.article-editors p')].map((p) => p.textContent);
@@ -45,6 +47,12 @@ describe('ArticleDetailPage', () => {
   ])('read-aloud action for %s: %s', (_, body, shown) => {
     renderArticle({ body });
     expect(screen.queryByRole('button', { name: '朗读' }) !== null).toBe(shown);
+  });
+
+  it('shows a message in place of a body too deeply nested to show, and no read-aloud action', () => {
+    renderArticle({ body: `${'<div>'.repeat(20_000)}x` });
+    expect(screen.getByTestId('article-body').textContent).toBe('正文内容过大，无法显示');
+    expect(screen.queryByRole('button', { name: '朗读' })).toBeNull();
   });
 
   it('hides the heading and the comments when comments are closed', () => {

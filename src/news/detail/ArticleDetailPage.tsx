@@ -3,6 +3,7 @@ import { volumeMedium } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { config } from '../../core/config';
 import type { NewsDetail } from '../../core/model/newsDetail';
+import { withinArticleHtmlBounds } from '../composer/articleHtmlBounds';
 import { htmlToPlainText } from '../composer/htmlToPlainText';
 import { useReadAloudState } from '../readAloud/readAloudContext';
 import { startReadAloud } from '../readAloud/readAloudState';
@@ -53,7 +54,11 @@ function ArticleComments({ detail }: { detail: NewsDetail }) {
 
 /** The scrolling body of an article: header, body, editors, legal lines and the first comments. */
 export function ArticleDetailPage({ html, detail, onPictureTap }: Props) {
-  const plainText = useMemo(() => htmlToPlainText(detail.body ?? ''), [detail]);
+  // A body beyond the bounds is not shown, so it has no text to read either.
+  const plainText = useMemo(() => {
+    const body = detail.body ?? '';
+    return withinArticleHtmlBounds(body) ? htmlToPlainText(body) : '';
+  }, [detail]);
   return (
     <article className="article-page" data-testid="article-page">
       <header className="article-header">
