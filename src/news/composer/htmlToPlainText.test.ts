@@ -1,4 +1,4 @@
-import { htmlToPlainText } from './htmlToPlainText';
+import { htmlToPlainText, mayHoldText } from './htmlToPlainText';
 
 describe('htmlToPlainText', () => {
   it.each<[string, string]>([
@@ -17,5 +17,17 @@ describe('htmlToPlainText', () => {
     htmlToPlainText('<img src="x" onerror="window.__ran = true"><script>window.__ran = true</script>');
     expect(document.body.innerHTML).toBe(before);
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+});
+
+describe('mayHoldText', () => {
+  it.each<[string, boolean]>([
+    ['<p>本报讯</p>', true],
+    ['<p> </p><img src="a.png"><br/>', false],
+    ['<p>&nbsp;&#160;</p>', false],
+    ['<!--PICTURE#5,1,1--><!-- unclosed', false],
+    ['<p>&amp;</p>', true],
+  ])('%j -> %s', (html, expected) => {
+    expect(mayHoldText(html)).toBe(expected);
   });
 });

@@ -8,3 +8,14 @@ export function htmlToPlainText(html: string): string {
   const firstPass = parser.parseFromString(html, 'text/html').body.textContent ?? '';
   return parser.parseFromString(firstPass, 'text/html').documentElement.textContent ?? '';
 }
+
+// Comments, tags and no-break spaces, which leave no text to read.
+const NOT_TEXT = /<!--[\s\S]*?(?:-->|$)|<[^>]*>|&nbsp;|&#160;|&#xa0;/gi;
+
+/**
+ * Whether the body seems to hold text to read, judged on its markup without parsing it: cheap enough
+ * for every render, where `htmlToPlainText` runs only when the text is needed.
+ */
+export function mayHoldText(html: string): boolean {
+  return /\S/.test(html.replace(NOT_TEXT, ''));
+}

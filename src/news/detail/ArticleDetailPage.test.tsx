@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { newsDetailFromJson } from '../../core/model/newsDetail';
 import { requestComments } from '../../core/net/endpoints';
 import { fakeServices } from '../../testing/readAloudFakes';
@@ -47,6 +47,19 @@ describe('ArticleDetailPage', () => {
   ])('read-aloud action for %s: %s', (_, body, shown) => {
     renderArticle({ body });
     expect(screen.queryByRole('button', { name: '朗读' }) !== null).toBe(shown);
+  });
+
+  it('extracts the text to read only when read-aloud is tapped', async () => {
+    // The extraction parses the body's text a second time; the sanitiser parses only the body.
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const parsedTexts = () => parse.mock.calls.map(([text]) => text);
+    const fakes = renderArticle({ body: '<p>本报讯</p>' });
+    expect(parsedTexts()).not.toContain('本报讯');
+    const opened = fakes.socketOpened();
+    fireEvent.click(screen.getByRole('button', { name: '朗读' }));
+    await opened;
+    expect(parsedTexts()).toContain('本报讯');
+    parse.mockRestore();
   });
 
   it('shows a message in place of a body too deeply nested to show, and no read-aloud action', () => {

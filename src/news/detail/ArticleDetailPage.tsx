@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { config } from '../../core/config';
 import type { NewsDetail } from '../../core/model/newsDetail';
 import { withinArticleHtmlBounds } from '../composer/articleHtmlBounds';
-import { htmlToPlainText } from '../composer/htmlToPlainText';
+import { htmlToPlainText, mayHoldText } from '../composer/htmlToPlainText';
 import { useReadAloudState } from '../readAloud/readAloudContext';
 import { startReadAloud } from '../readAloud/readAloudState';
 import { ArticleBodyHtml } from './ArticleBodyHtml';
@@ -22,15 +22,20 @@ type Props = {
   onPictureTap?: (address: string) => void;
 };
 
-function ReadAloudAction({ text }: { text: string }) {
+// The plain text is extracted on the tap: parsing a long body on every render would hold the page.
+function ReadAloudAction({ body }: { body: string }) {
   const state = useReadAloudState();
+  const read = () => {
+    const text = htmlToPlainText(body);
+    if (text.trim() !== '') startReadAloud(state, text);
+  };
   return (
     <button
       type="button"
       className="article-read-aloud"
       aria-label="朗读"
       data-testid="article-read-aloud"
-      onClick={() => startReadAloud(state, text)}
+      onClick={read}
     >
       <IonIcon icon={volumeMedium} aria-hidden="true" />
     </button>
@@ -54,11 +59,8 @@ function ArticleComments({ detail }: { detail: NewsDetail }) {
 
 /** The scrolling body of an article: header, body, editors, legal lines and the first comments. */
 export function ArticleDetailPage({ html, detail, onPictureTap }: Props) {
-  // A body beyond the bounds is not shown, so it has no text to read either.
-  const plainText = useMemo(() => {
-    const body = detail.body ?? '';
-    return withinArticleHtmlBounds(body) ? htmlToPlainText(body) : '';
-  }, [detail]);
+  const body = detail.body ?? '';
+  const readable = useMemo(() => withinArticleHtmlBounds(body) && mayHoldText(body), [body]);
   return (
     <article className="article-page" data-testid="article-page">
       <header className="article-header">
@@ -68,7 +70,7 @@ export function ArticleDetailPage({ html, detail, onPictureTap }: Props) {
             <span className="article-source">{detail.source ?? ''}</span>
             <span className="article-time">{formatPublishTime(detail.publish_time)}</span>
           </div>
-          {plainText.trim() !== '' && <ReadAloudAction text={plainText} />}
+          {readable && <ReadAloudAction body={body} />}
         </div>
       </header>
       <ArticleBodyHtml html={html} onPictureTap={onPictureTap} />
