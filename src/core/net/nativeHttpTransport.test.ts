@@ -44,6 +44,7 @@ describe('nativeHttpTransport', () => {
       headers: { 'content-type': 'application/json' },
       data: 'false',
       responseType: 'text',
+      disableRedirects: false,
     });
     expect(reply).toEqual({ status: 403, contentType: 'application/json', body: '{"error":401}' });
   });
@@ -84,7 +85,22 @@ describe('nativeHttpTransport', () => {
         },
       ],
       responseType: 'text',
+      disableRedirects: false,
     });
     expect(reply.body).toBe('{"id":"abc"}');
+  });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['an exchange with the token', { 'X-CSRF-Token': 't0k3n' }, true],
+    ['an exchange without a token', { 'x-csrf-token': '' }, false],
+  ])('%s follows redirects: %s', async (_, headers, refused) => {
+    vi.mocked(CapacitorHttp.request).mockResolvedValue({ status: 200, headers: {}, data: '', url: '' });
+    await nativeHttpTransport.send({
+      method: 'GET',
+      url: 'https://news.example.test/x',
+      headers,
+      body: null,
+    });
+    expect(vi.mocked(CapacitorHttp.request).mock.lastCall?.[0].disableRedirects).toBe(refused);
   });
 });

@@ -2,6 +2,7 @@ import { CapacitorHttp } from '@capacitor/core';
 import { bytesToBase64 } from '../base64';
 import type { HttpTransport } from './httpTransport';
 import { nativeReplyText } from './nativeReplyText';
+import { carriesToken } from './tokenRedirects';
 
 function header(headers: Record<string, string>, name: string): string | null {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
@@ -15,6 +16,8 @@ export const nativeHttpTransport: HttpTransport = {
       url,
       method,
       responseType: 'text',
+      // A redirect then arrives as its own 3xx reply, which fails the exchange.
+      disableRedirects: carriesToken(headers),
       ...(form
         ? {
             // The native stack writes the parts and the boundary; it needs the form's content type.

@@ -26,3 +26,35 @@ describe('webHttpTransport', () => {
     expect([file.name, file.type, file.size]).toEqual(['avatar.jpg', 'image/jpeg', 3]);
   });
 });
+
+// A server that answers every exchange with a redirect to another host, and the fetch of a browser:
+// it follows the redirect with the same headers unless told to fail on one.
+const sentElsewhere: HeadersInit[] = [];
+const redirectingFetch = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+  if (init?.redirect === 'error') throw new TypeError('Failed to fetch');
+  sentElsewhere.push(init?.headers ?? {});
+  return new Response('{"id":1}', { status: 200, headers: { 'content-type': 'application/json' } });
+});
+
+describe('webHttpTransport and redirects', () => {
+  beforeEach(() => {
+    sentElsewhere.length = 0;
+    vi.stubGlobal('fetch', redirectingFetch);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['a token exchange fails', { 'x-csrf-token': 't0k3n' }, false],
+    ['an exchange without a token follows it', {}, true],
+  ])('redirected to another host, %s', async (_, headers, followed) => {
+    const exchange = webHttpTransport.send({
+      method: 'GET',
+      url: 'https://news.test/check',
+      headers,
+      body: null,
+    });
+    if (followed) expect((await exchange).status).toBe(200);
+    else await expect(exchange).rejects.toThrow();
+    expect(sentElsewhere).toEqual(followed ? [headers] : []);
+  });
+});

@@ -1,4 +1,5 @@
 import type { FormFile, HttpTransport } from './httpTransport';
+import { carriesToken } from './tokenRedirects';
 
 function formDataOf(form: readonly FormFile[]): FormData {
   const data = new FormData();
@@ -17,6 +18,8 @@ export const webHttpTransport: HttpTransport = {
       headers,
       body: form ? formDataOf(form) : (body ?? undefined),
       cache: 'no-store',
+      // A redirect then rejects, as a failed connection does.
+      redirect: carriesToken(headers) ? 'error' : 'follow',
     });
     return {
       status: response.status,
