@@ -30,6 +30,11 @@ describe('buildNewsShareUrl', () => {
       'https://other.example.cn/a?b=1',
     ],
     [
+      "link, in the URL parser's form",
+      { id: 1, type: 'link', fields: { link_url: 'http://evil.test\\@host/' } },
+      'http://evil.test/@host/',
+    ],
+    [
       'special interaction',
       { id: 12, type: 'interaction', fields: { type: 'special-new' } },
       `${SITE}/#/pages/special/special?id=12`,

@@ -1,6 +1,6 @@
 import { config } from '../core/config';
 import type { NewsContent } from '../core/model/newsContent';
-import { isWebAddress } from '../core/webAddress';
+import { webAddressOf } from '../core/webAddress';
 
 const VIDEO_TYPES: ReadonlySet<string> = new Set(['video', 'audio', 'vertical-video']);
 
@@ -39,9 +39,10 @@ export function buildNewsShareUrl(item: NewsContent, site: string = config.share
     if (columnId !== null) return sitePage(`pages/defaultNewsColumn/defaultNewsColumn?id=${columnId}`, site);
   }
   if (type === 'link') {
-    const linkUrl = fields?.link_url;
-    // Only a web address is handed on; anything else would reach the social app as a link it opens.
-    if (linkUrl != null && isWebAddress(linkUrl)) return linkUrl;
+    // Only a web address is handed on, in the URL parser's form: anything else would reach the social
+    // app as a link it opens, and a raw address may name another host than it seems to.
+    const linkUrl = webAddressOf(fields?.link_url);
+    if (linkUrl !== null) return linkUrl;
   }
   if (type === 'interaction' && fields?.type === 'special-new' && id !== null) {
     return sitePage(`pages/special/special?id=${id}`, site);
