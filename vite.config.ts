@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 // @ionic/core declares no `sideEffects`, so without this every one of its components would be kept.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
@@ -88,12 +88,38 @@ function iconsSplit(): Plugin {
   };
 }
 
+const harnessModule = /[\\/]harness[\\/]|HarnessPage\.tsx?$/;
+const excludedModule = '\0release-excluded';
+
+/**
+ * Release builds carry no harness page: the routes list them only when test hooks are on, but a
+ * dynamic import in a dropped branch still becomes a chunk, so each resolves to an empty module.
+ */
+function harnessPagesExcluded(): Plugin {
+  return {
+    name: 'marovia:harness-pages-excluded',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (source === excludedModule) return source;
+      const real = await this.resolve(source, importer, { skipSelf: true });
+      return real && harnessModule.test(real.id) ? excludedModule : null;
+    },
+    load: (id) => (id === excludedModule ? 'export {};' : null),
+  };
+}
+
 const { version } = JSON.parse(await readFile(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
-export default defineConfig({
-  plugins: [react(), unusedIonicWrappersDropped(), iconsSplit()],
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    unusedIonicWrappersDropped(),
+    iconsSplit(),
+    ...(loadEnv(mode, process.cwd(), 'VITE_').VITE_TEST_HOOKS === 'true' ? [] : [harnessPagesExcluded()]),
+  ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -107,4 +133,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { TEST_HOOKS } from '../config';
 
 // In development and end-to-end builds the controllable adapters are reachable from the page as
 // `window.__marovia.<name>`, so tests can drive them. Production builds leave this empty.
@@ -12,7 +12,7 @@ declare global {
 }
 
 export function exposeTestHook(name: string, value: unknown): void {
-  if (!config.testHooks || typeof window === 'undefined') return;
+  if (!TEST_HOOKS || typeof window === 'undefined') return;
   window.__marovia ??= {};
   window.__marovia[name] = value;
 }

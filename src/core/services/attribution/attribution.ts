@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { config } from '../../config';
+import { TEST_HOOKS } from '../../config';
 import { exposeTestHook } from '../testHooks';
 import type { InstallAttribution } from './attributionTypes';
 import { createControllableAttribution } from './controllableAttribution';
 import { unavailableAttribution } from './unavailableAttribution';
 
 function pickAttribution(): InstallAttribution {
-  if (Capacitor.isNativePlatform() || !config.testHooks) return unavailableAttribution;
+  if (!TEST_HOOKS || Capacitor.isNativePlatform()) return unavailableAttribution;
   const { attribution, control } = createControllableAttribution();
   exposeTestHook('attribution', control);
   return attribution;

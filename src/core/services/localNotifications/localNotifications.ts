@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { config } from '../../config';
+import { TEST_HOOKS } from '../../config';
 import { exposeTestHook } from '../testHooks';
 import { createAndroidLocalNotifications } from './androidLocalNotifications';
 import type { LocalNotificationPlatform } from './localNotificationTypes';
@@ -13,7 +13,7 @@ const noNotifications: LocalNotificationPlatform = {
 
 function pickLocalNotifications(): LocalNotificationPlatform {
   if (Capacitor.getPlatform() === 'android') return createAndroidLocalNotifications();
-  if (Capacitor.isNativePlatform() || !config.testHooks) return noNotifications;
+  if (!TEST_HOOKS || Capacitor.isNativePlatform()) return noNotifications;
   const { notifications, control } = createWebLocalNotifications();
   exposeTestHook('localNotifications', control);
   return notifications;

@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { config } from '../../config';
+import { TEST_HOOKS } from '../../config';
 import { exposeTestHook } from '../testHooks';
 import { createControllableLocation } from './controllableLocation';
 import type { LocationSdk } from './locationTypes';
 import { unavailableLocation } from './unavailableLocation';
 
 function pickLocation(): LocationSdk {
-  if (Capacitor.isNativePlatform() || !config.testHooks) return unavailableLocation;
+  if (!TEST_HOOKS || Capacitor.isNativePlatform()) return unavailableLocation;
   const { location, control } = createControllableLocation();
   exposeTestHook('location', control);
   return location;

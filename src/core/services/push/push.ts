@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { config } from '../../config';
+import { TEST_HOOKS } from '../../config';
 import { exposeTestHook } from '../testHooks';
 import { createControllablePush } from './controllablePush';
 import type { PushService } from './pushTypes';
 import { unavailablePush } from './unavailablePush';
 
 function pickPush(): PushService {
-  if (Capacitor.isNativePlatform() || !config.testHooks) return unavailablePush;
+  if (!TEST_HOOKS || Capacitor.isNativePlatform()) return unavailablePush;
   const { push, control } = createControllablePush();
   exposeTestHook('push', control);
   return push;
