@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicy, type PolicySettings } from './scripts/contentSecurityPolicy';
 
 // @ionic/core declares no `sideEffects`, so without this every one of its components would be kept.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
@@ -109,28 +110,54 @@ function harnessPagesExcluded(): Plugin {
   };
 }
 
+/** Built pages carry the policy; the development server does not, its module reloading needs more. */
+function securityPolicyMeta(settings: PolicySettings): Plugin {
+  return {
+    name: 'marovia:security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 const { version } = JSON.parse(await readFile(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    unusedIonicWrappersDropped(),
-    iconsSplit(),
-    ...(loadEnv(mode, process.cwd(), 'VITE_').VITE_TEST_HOOKS === 'true' ? [] : [harnessPagesExcluded()]),
-  ],
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    target: 'es2022',
-    // The entry carries React and the Ionic core the launch page needs; its budget is checked separately.
-    chunkSizeWarningLimit: 600,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const policy: PolicySettings = {
+    contentOrigin: env.VITE_CONTENT_ORIGIN ?? '',
+    fileServerOrigin: env.VITE_FILE_SERVER_ORIGIN ?? '',
+    shareSite: env.VITE_SHARE_SITE ?? '',
+    ttsScheme: env.VITE_TTS_SCHEME === 'ws' ? 'ws' : 'wss',
+    ttsHost: env.VITE_TTS_HOST ?? '',
+  };
+  return {
+    plugins: [
+      react(),
+      unusedIonicWrappersDropped(),
+      iconsSplit(),
+      securityPolicyMeta(policy),
+      ...(env.VITE_TEST_HOOKS === 'true' ? [] : [harnessPagesExcluded()]),
+    ],
+    define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: {
+      target: 'es2022',
+      // The entry carries React and the Ionic core the launch page needs; its budget is checked separately.
+      chunkSizeWarningLimit: 600,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        },
       },
     },
-  },
-}));
+  };
+});
