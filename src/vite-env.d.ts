@@ -8,8 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_TTS_SCHEME?: string;
   readonly VITE_TTS_HOST?: string;
   readonly VITE_TTS_APP_ID?: string;
-  readonly VITE_TTS_API_KEY?: string;
-  readonly VITE_TTS_API_SECRET?: string;
+  readonly VITE_TTS_PUBLIC_KEY_AND_SECRET?: string;
   readonly VITE_LOCATION_KEY_ANDROID?: string;
   readonly VITE_LOCATION_KEY_IOS?: string;
   readonly VITE_WECHAT_APP_ID?: string;

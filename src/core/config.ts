@@ -10,6 +10,16 @@ function wholeNumber(value: string | undefined): number {
 }
 
 /**
+ * The speech service's key and secret, one setting "<key>:<secret>". The app signs its speech
+ * addresses with them, so they are readable in the built app by anyone who unpacks it.
+ */
+export function speechCredentials(setting: string): { ttsApiKey: string; ttsApiSecret: string } {
+  const colon = setting.indexOf(':');
+  if (colon < 0) return { ttsApiKey: '', ttsApiSecret: '' };
+  return { ttsApiKey: setting.slice(0, colon), ttsApiSecret: setting.slice(colon + 1) };
+}
+
+/**
  * Controllable adapters and harness pages: on only in development and end-to-end builds. A top-level
  * constant, so release builds drop what it guards.
  */
@@ -23,8 +33,7 @@ export const config = {
   ttsScheme: import.meta.env.VITE_TTS_SCHEME === 'ws' ? 'ws' : 'wss',
   ttsHost: text(import.meta.env.VITE_TTS_HOST),
   ttsAppId: text(import.meta.env.VITE_TTS_APP_ID),
-  ttsApiKey: text(import.meta.env.VITE_TTS_API_KEY),
-  ttsApiSecret: text(import.meta.env.VITE_TTS_API_SECRET),
+  ...speechCredentials(text(import.meta.env.VITE_TTS_PUBLIC_KEY_AND_SECRET)),
   locationKeyAndroid: text(import.meta.env.VITE_LOCATION_KEY_ANDROID),
   locationKeyIos: text(import.meta.env.VITE_LOCATION_KEY_IOS),
   wechatAppId: text(import.meta.env.VITE_WECHAT_APP_ID),
