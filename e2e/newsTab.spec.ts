@@ -146,6 +146,11 @@ async function recordTexts(target: Locator): Promise<() => Promise<string[]>> {
   return () => target.page().evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
 }
 
+/** The next `times` column pages answer 500. */
+function failColumnPages(server: ServerControl, times: number): Promise<void> {
+  return server.override({ method: 'GET', path: COLUMN_CONTENTS, status: 500, body: { error: 500 }, times });
+}
+
 async function pagesAsked(server: ServerControl, columnId: number): Promise<number[]> {
   const logged = await server.requestsTo(`/cms/public/v3/columns/${columnId}/contents`, 'GET');
   return logged.map((request) => Number(request.query.page));
@@ -443,13 +448,7 @@ test.describe('column news list', () => {
     await expect(itemsOf(column)).toHaveCount(10);
     const titles = await column.getByTestId('news-title').allTextContents();
 
-    await server.override({
-      method: 'GET',
-      path: COLUMN_CONTENTS,
-      status: 500,
-      body: { error: 500 },
-      times: 1,
-    });
+    await failColumnPages(server, 1);
     await pullDown(page, 110);
     await expect(column.getByTestId('news-refresh-text')).toHaveText('数据更新失败');
     expect(await column.getByTestId('news-title').allTextContents()).toEqual(titles);
@@ -469,13 +468,7 @@ test.describe('column news list', () => {
     await selectColumn(page, '理论');
     const column = activePage(page);
     await expect(itemsOf(column)).toHaveCount(10);
-    await server.override({
-      method: 'GET',
-      path: COLUMN_CONTENTS,
-      status: 500,
-      body: { error: 500 },
-      times: 1,
-    });
+    await failColumnPages(server, 1);
     await scrollToEnd(column);
     await expect(column.getByTestId('news-load-footer-text')).toHaveText('加载失败，上拉重试');
     expect(await listCount(column)).toBe(10);
@@ -487,13 +480,7 @@ test.describe('column news list', () => {
 
   test('a column whose first load fails says so; a tap on retry loads it', async ({ page, server }) => {
     await openHome(page, server);
-    await server.override({
-      method: 'GET',
-      path: COLUMN_CONTENTS,
-      status: 500,
-      body: { error: 500 },
-      times: 1,
-    });
+    await failColumnPages(server, 1);
     await page.getByRole('tab', { name: '理论', exact: true }).click();
     const column = activePage(page);
     const failed = column.getByTestId('column-load-failed');
@@ -512,13 +499,7 @@ test.describe('column news list', () => {
     await selectColumn(page, '理论');
     const column = activePage(page);
     await expect(itemsOf(column)).toHaveCount(10);
-    await server.override({
-      method: 'GET',
-      path: COLUMN_CONTENTS,
-      status: 500,
-      body: { error: 500 },
-      times: 2,
-    });
+    await failColumnPages(server, 2);
     await scrollToEnd(column);
     await expect(column.getByTestId('news-load-footer-text')).toHaveText('加载失败，上拉重试');
     const box = await column.boundingBox();
