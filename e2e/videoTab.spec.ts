@@ -100,6 +100,7 @@ test.describe('short-video feed', () => {
   }) => {
     await openShortVideos(page, server);
     expect(await pagesAsked(server, SHORT_VIDEO_COLUMN)).toEqual([1]);
+    await expect(feed(page).getByTestId('short-video-slide').first()).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SHOTS}/feed.png` });
 
     // Pages take a while now: reaching the last item again before the answer asks for nothing more.
@@ -135,6 +136,15 @@ test.describe('short-video feed', () => {
     await activeItem(page).getByTestId('short-video-play-icon').click();
     await expect(activePlayer(page)).toHaveAttribute('data-playing', 'true');
     await expect(activeItem(page).getByTestId('short-video-play-icon')).toHaveCount(0);
+  });
+
+  test('an item without a play address keeps its cover with the failure look', async ({ page, server }) => {
+    await server.override({ method: 'GET', path: '/cms/public/media/multi/{mediaId}', body: [] });
+    await openVideoTab(page, server);
+    await page.getByTestId('video-tab').nth(1).click();
+    await expect(activePlayer(page)).toHaveAttribute('data-phase', 'error');
+    await expect(activeItem(page).locator('video')).toHaveAttribute('poster', /\/media\/pictures\//);
+    await expect(activeItem(page).getByTestId('short-video-title')).not.toBeEmpty();
   });
 
   test('switching bottom tab or column pauses the video, and it stays paused on return', async ({
