@@ -79,8 +79,12 @@ async function reply(request: APIRequestContext, path: string): Promise<Json> {
   return (await (await request.get(`${SERVER_ORIGIN}${path}`)).json()) as Json;
 }
 
-async function withoutLaunchAd(server: ServerControl) {
+/** Starts the app past the launch page, with the consent stored. */
+async function openHome(page: Page, server: ServerControl) {
   await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
+  await withConsent(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
 }
 
 test.describe('hostile server text', () => {
@@ -169,10 +173,7 @@ test.describe('hostile server text', () => {
       path: '/cms/public/v3/columns/multi/pairs/contents',
       body: items.slice(0, 5),
     });
-    await withoutLaunchAd(server);
-    await withConsent(page);
-    await page.goto('/');
-    await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
+    await openHome(page, server);
     await expect(page.getByTestId('news-item').first()).toBeVisible();
     await page.screenshot({ path: '.reports/hostile-home.png' });
     expect(await check()).toEqual(NOTHING);
@@ -185,10 +186,7 @@ test.describe('hostile server text', () => {
     server,
   }) => {
     const check = await guard(page, context);
-    await withoutLaunchAd(server);
-    await withConsent(page);
-    await page.goto('/');
-    await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
+    await openHome(page, server);
     await server.clearRequests();
     // Bad content ids as texts, and as JSON numbers where JSON has them.
     const badInfos = [
@@ -264,10 +262,7 @@ test.describe('hostile server text', () => {
     server,
     consoleLines,
   }) => {
-    await withConsent(page);
-    await withoutLaunchAd(server);
-    await page.goto('/');
-    await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
+    await openHome(page, server);
     await appPush(page, '/login');
     await logInOnOpenedLoginPage(page);
     await page.reload();
