@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { contentSecurityPolicy, type PolicySettings } from './scripts/contentSecurityPolicy';
+import { contentSecurityPolicy, type PolicySettings } from './scripts/contentSecurityPolicy.ts';
 
 // @ionic/core declares no `sideEffects`, so without this every one of its components would be kept.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
