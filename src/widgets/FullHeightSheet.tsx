@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { BottomSheet } from './BottomSheet';
+import { Icon } from './Icon';
 
 type Props = {
   open: boolean;
@@ -49,7 +49,7 @@ export function FullHeightSheet({
               aria-label="返回"
               data-testid="full-sheet-back"
             >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <Icon icon={arrowBack} />
             </button>
             {title !== undefined && <span className="full-sheet-title">{title}</span>}
           </div>

@@ -1,7 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { usePopPage } from './pageNavigation';
+import { Icon } from './Icon';
 
 type Props = { title: string; actions?: ReactNode; back?: boolean };
 
@@ -14,7 +15,7 @@ export function PageHeader({ title, actions, back = true }: Props) {
         {back && (
           <IonButtons slot="start">
             <IonButton onClick={popPage} aria-label="返回" data-testid="page-back">
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+              <Icon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
         )}

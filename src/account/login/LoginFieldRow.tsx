@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { TextInputField } from '../../widgets/TextInputField';
+import { Icon } from '../../widgets/Icon';
 
 type Props = {
   hint: string;
@@ -32,7 +32,7 @@ export function LoginFieldRow({
         onChanged={onChanged}
         obscure={secret}
         keyboardType={numeric ? 'number' : 'text'}
-        prefixIcon={<IonIcon aria-hidden="true" icon={icon} />}
+        prefixIcon={<Icon icon={icon} />}
         maxLines={1}
         textAlign="start"
         collapsed={false}

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './settings.css';
+import { Icon } from '../../widgets/Icon';
 
 type Props = {
   icon: string;
@@ -16,7 +16,7 @@ type Props = {
 export function SettingsRow({ icon, label, trailing, onTap, testId }: Props) {
   const content = (
     <>
-      <IonIcon icon={icon} className="settings-row-icon" aria-hidden="true" />
+      <Icon icon={icon} className="settings-row-icon" />
       <span className="settings-row-label">{label}</span>
       <span className="settings-row-trailing">{trailing}</span>
     </>
@@ -34,7 +34,7 @@ export function SettingsRow({ icon, label, trailing, onTap, testId }: Props) {
 
 /** The trailing arrow of a row that opens something. */
 export function SettingsChevron() {
-  return <IonIcon icon={chevronForward} className="settings-row-chevron" aria-hidden="true" />;
+  return <Icon icon={chevronForward} className="settings-row-chevron" />;
 }
 
 /** The trailing grey text of a row. */

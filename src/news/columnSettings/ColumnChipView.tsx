@@ -1,8 +1,8 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { ColumnChip } from './columnGroups';
+import { Icon } from '../../widgets/Icon';
 
 type SortableProps = { chip: ColumnChip; onRemove: () => void };
 
@@ -31,7 +31,7 @@ export function SortableColumnChip({ chip, onRemove }: SortableProps) {
         onKeyDown={(event) => event.stopPropagation()}
         data-testid="column-chip-remove"
       >
-        <IonIcon aria-hidden="true" icon={closeCircleOutline} />
+        <Icon icon={closeCircleOutline} />
       </button>
     </div>
   );

@@ -9,7 +9,7 @@ import {
   type DragEndEvent,
 } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates } from '@dnd-kit/sortable';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
@@ -26,6 +26,7 @@ import {
 } from './columnGroups';
 import { loadColumnSettings, saveColumnSettings } from './saveColumnSettings';
 import './columnSettings.css';
+import { Icon } from '../../widgets/Icon';
 
 // A drag starts on a long press, so a touch that moves at once still scrolls the page.
 const LONG_PRESS = { delay: 500, tolerance: 8 };
@@ -70,7 +71,7 @@ export function ColumnSettingsPage() {
         back={false}
         actions={
           <IonButton onClick={saveAndClose} aria-label="关闭" data-testid="column-settings-close">
-            <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
+            <Icon slot="icon-only" icon={close} />
           </IonButton>
         }
       />

@@ -1,4 +1,4 @@
-import { IonFooter, IonIcon } from '@ionic/react';
+import { IonFooter } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
   createOutline,
@@ -17,6 +17,7 @@ import { CommentInputSheet } from './CommentInputSheet';
 import { CommentListSheet } from './CommentListSheet';
 import { changeFavourite, likeNews, loadFavoured, loadLikeValue } from './newsActions';
 import './comments.css';
+import { Icon } from '../../widgets/Icon';
 
 type Props = { item: NewsContent };
 
@@ -40,7 +41,7 @@ function BarIcon({ icon, label, onClick, selected, testId }: IconButtonProps) {
       onClick={onClick}
       data-testid={testId}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
     </button>
   );
 }
@@ -76,7 +77,7 @@ export function NewsActionBar({ item }: Props) {
             onClick={() => setSheet('input')}
             data-testid="comment-opener"
           >
-            <IonIcon icon={createOutline} aria-hidden="true" />
+            <Icon icon={createOutline} />
             <span>我来说两句...</span>
           </button>
           {item.type !== 'default' && (

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { volumeMedium } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { config } from '../../core/config';
@@ -13,6 +12,7 @@ import { formatPublishTime } from './formatPublishTime';
 import { loadArticleComments } from './loadArticleComments';
 import { useLoadOnce } from './useLoadOnce';
 import './article.css';
+import { Icon } from '../../widgets/Icon';
 
 type Props = {
   /** The composed body. */
@@ -37,7 +37,7 @@ function ReadAloudAction({ body }: { body: string }) {
       data-testid="article-read-aloud"
       onClick={read}
     >
-      <IonIcon icon={volumeMedium} aria-hidden="true" />
+      <Icon icon={volumeMedium} />
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { Icon } from '../../widgets/Icon';
 
 type Props = { icon: string; label: string; onClick: () => void; testId?: string };
 
@@ -6,7 +7,7 @@ type Props = { icon: string; label: string; onClick: () => void; testId?: string
 export function TitleBarAction({ icon, label, onClick, testId }: Props) {
   return (
     <IonButton onClick={onClick} aria-label={label} data-testid={testId}>
-      <IonIcon aria-hidden="true" slot="icon-only" icon={icon} />
+      <Icon slot="icon-only" icon={icon} />
     </IonButton>
   );
 }

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { galleryStartIndex, pictureAddressOf } from './galleryPictures';
 import { ZoomGallery } from './ZoomGallery';
+import { Icon } from '../../widgets/Icon';
 
 type Props = {
   /** The article's picture records. */
@@ -26,7 +26,7 @@ export function ImageGalleryPage({ pictures, tappedAddress, popOnBack }: Props) 
         aria-label="关闭"
         data-testid="image-gallery-close"
       >
-        <IonIcon icon={close} aria-hidden="true" />
+        <Icon icon={close} />
       </button>
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { menuOutline, search } from 'ionicons/icons';
 import { push } from '../../core/navigation/navigation';
 import { Locations, searchLocation } from '../../core/navigation/locations';
@@ -14,6 +13,7 @@ import lightPaperIcon from './assets/header/read_paper_d.svg';
 import { ColumnTabBar } from './ColumnTabBar';
 import { HotWordSearchBox } from './HotWordSearchBox';
 import { useHeaderStatusBar } from './useHeaderStatusBar';
+import { Icon } from '../../widgets/Icon';
 
 type Props = { columns: readonly NewsColumn[]; selected: number; onSelect: (index: number) => void };
 
@@ -54,7 +54,7 @@ export function HomeHeader({ columns, selected, onSelect }: Props) {
             data-testid="home-search-icon"
             onClick={() => push(searchLocation(''))}
           >
-            <IonIcon aria-hidden="true" icon={search} />
+            <Icon icon={search} />
           </button>
         </div>
         <button
@@ -76,7 +76,7 @@ export function HomeHeader({ columns, selected, onSelect }: Props) {
           data-testid="home-columns-setting"
           onClick={() => push(Locations.columnsSetting)}
         >
-          <IonIcon aria-hidden="true" icon={menuOutline} />
+          <Icon icon={menuOutline} />
         </button>
       </div>
     </header>

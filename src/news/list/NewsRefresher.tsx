@@ -1,8 +1,9 @@
-import { IonIcon, IonRefresher, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { alertCircleOutline, arrowDown, arrowUp, checkmarkDone, removeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { ListLoadResult } from './columnNewsListModel';
 import { newsRefreshHeader, refreshTimeLine, resultPhase, type RefreshPhase } from './newsRefreshHeader';
+import { Icon } from '../../widgets/Icon';
 
 type Props = {
   /** Runs the refresh; its result is the text the header ends on. */
@@ -69,7 +70,7 @@ export function NewsRefresher({ onRefresh, lastRefreshAt, light = false }: Props
     >
       <div className="news-refresh-header">
         <span className="news-refresh-icon">
-          {icon ? <IonIcon aria-hidden="true" icon={icon} /> : <IonSpinner name="crescent" />}
+          {icon ? <Icon icon={icon} /> : <IonSpinner name="crescent" />}
         </span>
         <span className="news-refresh-texts">
           <span className="news-refresh-text" data-testid="news-refresh-text">

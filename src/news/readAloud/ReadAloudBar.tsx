@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { close, pause, play } from 'ionicons/icons';
 import { ReadAloudRipple } from './ReadAloudRipple';
 import { useReadAloudFlags, useReadAloudState } from './readAloudContext';
 import { pauseReadAloud, resumeReadAloud, stopReadAloud } from './readAloudState';
 import { RIPPLE_COLOUR } from './ripplePainter';
 import './readAloudBar.css';
+import { Icon } from '../../widgets/Icon';
 
 /** The floating read-aloud pill: ripple, play/pause and close. Its host places it. */
 export function ReadAloudBar() {
@@ -20,10 +20,10 @@ export function ReadAloudBar() {
         data-icon={playing ? 'pause' : 'play'}
         onClick={() => (playing ? pauseReadAloud(state) : resumeReadAloud(state))}
       >
-        <IonIcon icon={playing ? pause : play} aria-hidden="true" />
+        <Icon icon={playing ? pause : play} />
       </button>
       <button type="button" aria-label="关闭朗读" onClick={() => stopReadAloud(state)}>
-        <IonIcon icon={close} aria-hidden="true" />
+        <Icon icon={close} />
       </button>
     </div>
   );

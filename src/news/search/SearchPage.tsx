@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronBackOutline, search, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
@@ -13,6 +13,7 @@ import { hideKeyboard } from '../../account/login/hideKeyboard';
 import { fetchHotContents } from './fetchHotContents';
 import { SearchHistoryModel } from './searchHistory';
 import './search.css';
+import { Icon } from '../../widgets/Icon';
 
 const openResults = (keyword: string) => push(searchListLocation(keyword));
 
@@ -51,7 +52,7 @@ export function SearchPage() {
       <IonContent className="search-page-content">
         <div className="search-input-row">
           <button type="button" className="search-icon-button" aria-label="返回" onClick={popPage}>
-            <IonIcon aria-hidden="true" icon={chevronBackOutline} />
+            <Icon icon={chevronBackOutline} />
           </button>
           <div className="search-input-box">
             <TextInputField
@@ -72,7 +73,7 @@ export function SearchPage() {
             onClick={searchByIcon}
             data-testid="search-button"
           >
-            <IonIcon aria-hidden="true" icon={search} />
+            <Icon icon={search} />
           </button>
         </div>
 
@@ -86,7 +87,7 @@ export function SearchPage() {
               onClick={() => historyModel.clearSearchHistory()}
               data-testid="search-history-clear"
             >
-              <IonIcon aria-hidden="true" icon={trashOutline} />
+              <Icon icon={trashOutline} />
             </button>
           </div>
           <div className="search-history-words">

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
+import { Icon } from '../../widgets/Icon';
 
 type Props = { playing: boolean; onClick: () => void; className: string; testId: string };
 
@@ -13,7 +13,7 @@ export function PlayPauseButton({ playing, onClick, className, testId }: Props) 
       aria-label={playing ? '暂停' : '播放'}
       data-testid={testId}
     >
-      <IonIcon icon={playing ? pause : play} aria-hidden="true" />
+      <Icon icon={playing ? pause : play} />
     </button>
   );
 }

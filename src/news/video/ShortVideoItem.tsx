@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { useState } from 'react';
 import type { NewsContent } from '../../core/model/newsContent';
 import { NewsActionBar } from '../comments/NewsActionBar';
 import { ShortVideoProgress } from './ShortVideoProgress';
 import { VideoPlayerView, type PlayerOverlay } from './VideoPlayerView';
+import { Icon } from '../../widgets/Icon';
 
 type Props = {
   item: NewsContent;
@@ -65,7 +65,7 @@ export function ShortVideoItem({ item, playAddress, active, feedPaused }: Props)
                 onClick={() => toggle(player)}
                 data-testid="short-video-play-icon"
               >
-                <IonIcon icon={play} aria-hidden="true" />
+                <Icon icon={play} />
               </button>
             )}
             {player.phase === 'ready' && <ShortVideoProgress time={player.time} onSeek={player.seek} />}

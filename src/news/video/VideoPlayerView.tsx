@@ -1,4 +1,4 @@
-import { IonIcon, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillLeave } from '@ionic/react';
 import { alertCircle, contract, expand } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { videoScreen } from '../../core/services/videoScreen/videoScreen';
@@ -9,6 +9,7 @@ import { PlaybackProgress } from './PlaybackProgress';
 import { PlayPauseButton } from './PlayPauseButton';
 import { useVideoFullScreen } from './useVideoFullScreen';
 import './videoPlayer.css';
+import { Icon } from '../../widgets/Icon';
 
 type Props = {
   /** The play address; anything but an http or https address shows the error look. */
@@ -186,9 +187,7 @@ function PlayerBox({
         {...followTime}
       />
       {overlay && <OverlayLayer render={overlay} player={{ phase, playing, time, seek, play: start }} />}
-      {phase === 'error' && (
-        <IonIcon className="video-player-error" icon={alertCircle} aria-label="视频无法播放" />
-      )}
+      {phase === 'error' && <Icon className="video-player-error" icon={alertCircle} label="视频无法播放" />}
       {(phase === 'loading' || (waiting && playing)) && <LoadingIndicator light />}
       {layerShown && (
         <div className="video-player-controls" data-testid="video-controls">
@@ -206,7 +205,7 @@ function PlayerBox({
             aria-label={fullScreen ? '退出全屏' : '全屏'}
             data-testid="video-full-screen"
           >
-            <IonIcon icon={fullScreen ? contract : expand} aria-hidden="true" />
+            <Icon icon={fullScreen ? contract : expand} />
           </button>
         </div>
       )}

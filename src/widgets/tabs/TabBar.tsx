@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import './tabs.css';
+import { Icon } from '../Icon';
 
 /**
  * The looks of the tab bar:
@@ -98,7 +98,7 @@ export function TabBar({
           data-testid={`${tabTestId}-icon`}
           onClick={() => onIconTap?.(iconIndex)}
         >
-          <IonIcon aria-hidden="true" icon={caretDown} />
+          <Icon icon={caretDown} />
         </button>
       )}
     </div>
