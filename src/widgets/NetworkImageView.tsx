@@ -11,6 +11,8 @@ type Props = {
   memCacheWidth?: number;
   className?: string;
   alt?: string;
+  /** The largest picture of the first screen: fetched at once and before the others. */
+  urgent?: boolean;
 };
 
 // Loading and failure are marked on the box itself: a list full of pictures then costs no render per
@@ -24,7 +26,16 @@ function mark(phase: 'loaded' | 'failed') {
 }
 
 /** A network picture: light grey while loading, a 200 ms fade-in, white when it cannot be shown. */
-export function NetworkImageView({ url, width, height, fit, memCacheWidth, className, alt = '' }: Props) {
+export function NetworkImageView({
+  url,
+  width,
+  height,
+  fit,
+  memCacheWidth,
+  className,
+  alt = '',
+  urgent = false,
+}: Props) {
   const box: CSSProperties = {
     width: width ?? '100%',
     height: height ?? '100%',
@@ -42,7 +53,8 @@ export function NetworkImageView({ url, width, height, fit, memCacheWidth, class
         <img
           src={url}
           alt={alt}
-          loading="lazy"
+          loading={urgent ? 'eager' : 'lazy'}
+          fetchPriority={urgent ? 'high' : 'auto'}
           decoding="async"
           sizes={memCacheWidth ? `${memCacheWidth}px` : undefined}
           style={{ objectFit: fit }}

@@ -30,7 +30,15 @@ export function CarouselNewsWidget({ model }: Props) {
     else autoplay.stop();
   }, [visible, items]);
 
-  if (items.length === 0) return null;
+  const answered = useStore(model, (s) => s.answered);
+  if (items.length === 0) {
+    // Its place is kept while it loads, so the list below does not jump when it arrives.
+    return answered ? null : (
+      <div className="carousel-news">
+        <div className="carousel-news-box" />
+      </div>
+    );
+  }
   return (
     <section className="carousel-news" data-testid="carousel" data-index={currentIndex}>
       <div
@@ -59,7 +67,7 @@ export function CarouselNewsWidget({ model }: Props) {
         >
           {items.map((item, index) => (
             <SwiperSlide key={`${item.id ?? 'none'}-${index}`} className="carousel-news-slide">
-              <CarouselSlide item={item} />
+              <CarouselSlide item={item} first={index === 0} />
             </SwiperSlide>
           ))}
         </Swiper>
@@ -80,7 +88,7 @@ export function CarouselNewsWidget({ model }: Props) {
   );
 }
 
-function CarouselSlide({ item }: { item: NewsContent }) {
+function CarouselSlide({ item, first }: { item: NewsContent; first: boolean }) {
   return (
     <button
       type="button"
@@ -88,7 +96,7 @@ function CarouselSlide({ item }: { item: NewsContent }) {
       data-testid="carousel-slide"
       onClick={() => openNewsDetail(item)}
     >
-      <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={500} />
+      <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={500} urgent={first} />
       <span className="carousel-news-shade" />
       <span className="carousel-news-title">{item.title ?? ''}</span>
     </button>

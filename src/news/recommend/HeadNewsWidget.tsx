@@ -11,7 +11,9 @@ const ROW_HEIGHT = 30;
 /** The pinned top stories: the first row fixed, the rest rotating below it once there are three or more. */
 export function HeadNewsWidget({ model }: Props) {
   const items = useStore(model, (s) => s.items);
-  if (items.length === 0) return null;
+  const answered = useStore(model, (s) => s.answered);
+  // Its place is kept while it loads, so the list below does not jump when it arrives.
+  if (items.length === 0) return answered ? null : <div className="head-news head-news-pending" />;
   const [first, ...rest] = items;
   return (
     <section className="head-news" data-testid="head-news">

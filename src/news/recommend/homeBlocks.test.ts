@@ -105,3 +105,16 @@ describe('loadCarouselNews', () => {
     expect(request).toHaveBeenCalledWith('100403-5');
   });
 });
+
+describe('the first load of a home block', () => {
+  it.each([
+    ['head news', () => createHeadNewsModel(), loadHeadNews, HEAD],
+    ['carousel', () => createCarouselNewsModel(), loadCarouselNews, CAROUSEL],
+  ] as const)('%s: ends its waiting even when it fails', async (_name, create, load, columnId) => {
+    const model = create();
+    expect(model.getState().answered).toBe(false);
+    request.mockRejectedValueOnce(new ApiError('超时'));
+    await (load as (m: typeof model, id: number) => Promise<void>)(model, columnId);
+    expect(model.getState()).toMatchObject({ items: [], answered: true });
+  });
+});
