@@ -51,20 +51,50 @@ export function WindowedNewsList({ items: latestItems, scrollElement, itemView =
     latest.current = { heights, blockCount };
   });
 
+  // Where the list starts in the scrolled content and how tall the viewport is, measured when either
+  // changes size, so a scroll frame reads nothing but the scroll offset.
+  const geometry = useRef({ listTop: 0, viewportHeight: 0 });
+
   const update = useCallback(() => {
-    const element = list.current;
-    if (!element || !scrollElement || scrollElement.clientHeight === 0) return;
-    const viewportHeight = scrollElement.clientHeight;
-    const top = scrollElement.getBoundingClientRect().top - element.getBoundingClientRect().top;
+    const { listTop, viewportHeight } = geometry.current;
+    if (!scrollElement || viewportHeight === 0) return;
     const next = blocksToBuild(latest.current.heights, latest.current.blockCount, {
-      top,
+      top: scrollElement.scrollTop - listTop,
       viewportHeight,
       margin: viewportHeight,
     });
     startTransition(() => setRange((before) => (sameRange(before, next) ? before : next)));
   }, [scrollElement]);
 
-  useLayoutEffect(update, [update, heights, blockCount]);
+  const measure = useCallback(() => {
+    const element = list.current;
+    if (!element || !scrollElement) return;
+    geometry.current = {
+      listTop:
+        element.getBoundingClientRect().top -
+        scrollElement.getBoundingClientRect().top +
+        scrollElement.scrollTop,
+      viewportHeight: scrollElement.clientHeight,
+    };
+  }, [scrollElement]);
+
+  useLayoutEffect(() => {
+    measure();
+    update();
+  }, [measure, update, heights, blockCount]);
+
+  useEffect(() => {
+    const element = list.current;
+    if (!element || !scrollElement) return;
+    // The content above the list (pull-down header, front-page blocks) resizes the list's parent.
+    const observer = new ResizeObserver(() => {
+      measure();
+      update();
+    });
+    observer.observe(scrollElement);
+    if (element.parentElement) observer.observe(element.parentElement);
+    return () => observer.disconnect();
+  }, [scrollElement, measure, update]);
 
   useEffect(() => {
     if (!scrollElement) return;
