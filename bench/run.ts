@@ -1,14 +1,10 @@
 // `npm run bench [-- --runs N]`: builds the bench bundle, starts the local content server and a static
 // server for the bundle, measures in headless Chromium and prints one table (medians of N runs).
 // MAROVIA_BENCH_SERVER_PORT and MAROVIA_BENCH_SITE_PORT move the content server and the static server.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
-import { dataSetFileName } from '../server/data/dataSet';
-import { buildSeedDataSet } from '../server/data/seed';
-import { startServer, type RunningServer } from '../server/startServer';
 import { CPU_SLOWDOWN, launchBenchBrowser } from './browser/benchBrowser';
 import { BUNDLE_BUDGETS } from './bundle/budgets';
 import type { ChunkSize } from './bundle/gzipTally';
@@ -39,46 +35,13 @@ import {
   type Figure,
   type Outcome,
 } from './report/figures';
-import { benchContentOrigin, buildBenchBundle, BENCH_OUT_DIR } from './site/benchBundle';
-import { startStaticSite } from './site/staticSite';
+import { startBenchServers } from './site/benchServers';
 
 const root = path.resolve(import.meta.dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
 const runs = Math.max(1, Number(runsArg >= 0 ? process.argv[runsArg + 1] : 5) || 5);
 const scrollRuns = Math.min(runs, 3);
-// Several checkouts on one machine bench side by side when each sets its own ports.
-const SITE_PORT = envPort('MAROVIA_BENCH_SITE_PORT', 4187);
-const SERVER_PORT = envPort('MAROVIA_BENCH_SERVER_PORT', Number(new URL(benchContentOrigin(root)).port));
-
-function envPort(name: string, fallback: number): number {
-  const value = process.env[name]?.trim();
-  if (value === undefined || value === '') return fallback;
-  if (!/^\d+$/.test(value)) throw new Error(`${name} must be a whole number, got "${value}"`);
-  return Number(value);
-}
-
 const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
-
-/**
- * The seeded data set without the launch advertisement: its 3 s countdown would stand between "/" and
- * the first news item of every run.
- */
-async function benchDataDir(): Promise<string> {
-  const dir = await mkdtemp(path.join(os.tmpdir(), 'marovia-bench-'));
-  await writeFile(path.join(dir, dataSetFileName), JSON.stringify({ ...buildSeedDataSet(), homeAd: {} }));
-  return dir;
-}
-
-async function startContentServer(dataDir: string): Promise<RunningServer> {
-  const preferred = SERVER_PORT;
-  try {
-    return await startServer({ port: preferred, dataDir });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    progress(`port ${preferred} is taken; the content server takes a free one`);
-    return startServer({ port: 0, dataDir });
-  }
-}
 
 /** Runs `once` n times; the samples of the runs that worked, or the outcome of the first failure. */
 async function repeat<T>(n: number, name: string, once: (run: number) => Promise<T>): Promise<T[] | Outcome> {
@@ -303,22 +266,14 @@ async function timingFigures(browser: Browser | Error, appOrigin: string): Promi
   ];
 }
 
-const site = await startStaticSite(
-  path.join(root, BENCH_OUT_DIR),
-  { '/__floor': path.join(root, 'bench/floor/floor.html') },
-  SITE_PORT,
-);
-process.env.MAROVIA_ALLOWED_ORIGINS = site.origin;
-const dataDir = await benchDataDir();
-const server = await startContentServer(dataDir);
+const servers = await startBenchServers(root, progress);
 let browser: Browser | Error = new Error('not started');
 try {
-  progress(`content server ${server.origin}, bundle served on ${site.origin}; building ${BENCH_OUT_DIR}`);
-  const outDir = await buildBenchBundle(root, server.origin);
+  const outDir = await servers.build();
   const bundle = bundleReport(outDir);
   const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   browser = await launchBenchBrowser(chromiumPath).catch((error: Error) => error);
-  const timings = await timingFigures(browser, site.origin);
+  const timings = await timingFigures(browser, servers.site.origin);
 
   const cpus = os.cpus();
   const version = browser instanceof Error ? 'unavailable' : browser.version();
@@ -345,7 +300,5 @@ try {
   );
 } finally {
   if (!(browser instanceof Error)) await browser.close();
-  await server.close();
-  await site.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  await servers.close();
 }
