@@ -15,9 +15,9 @@ import { newsCommentFromJson } from '../src/core/model/newsComment';
 import { newsContentFromJson } from '../src/core/model/newsContent';
 import { newsDetailFromJson } from '../src/core/model/newsDetail';
 import { specialTopicFromJson } from '../src/core/model/specialTopic';
-import { setSecureToken, useSecureTokenBackendForTest } from '../src/core/store/secureTokenStore';
 import { ApiError, ForbiddenError, LoginRequiredError } from '../src/core/net/apiError';
 import * as api from '../src/core/net/endpoints';
+import { setSecureToken, useSecureTokenBackendForTest } from '../src/core/store/secureTokenStore';
 import { endpointCase, type EndpointCase } from '../src/testing/endpointRequests';
 
 // Every builder against the local content server: the request as the server received it, and the reply

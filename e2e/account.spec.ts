@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { seededPicture } from '../server/media/png';
 import { expect, logInOnOpenedLoginPage, pressBack, SEEDED_USER, settled, test } from './fixtures';
 import { openMyTab, settingsRow } from './myTabSteps';
-import { SERVER_ORIGIN, type ServerControl } from './serverControl';
-import { seededPicture } from '../server/media/png';
 import { bmpPicture } from './pictures';
 import { APP_ROOT_URL } from './ports';
+import { SERVER_ORIGIN, type ServerControl } from './serverControl';
 
 // Outside Playwright's own output folder, which every run empties.
 const SHOTS = '.reports/account-shots';

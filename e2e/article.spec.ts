@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { contentIds } from '../server/data/seed';
 import {
   appPush,
   expect,
@@ -8,9 +9,8 @@ import {
   withConsent,
   withoutLaunchAd,
 } from './fixtures';
-import { contentIds } from '../server/data/seed';
-import { SERVER_ORIGIN } from './serverControl';
 import { APP_PORT, APP_ROOT_URL } from './ports';
+import { SERVER_ORIGIN } from './serverControl';
 
 const ids = contentIds;
 

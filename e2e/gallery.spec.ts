@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pressBack, test, withConsent } from './fixtures';
 import { fivePictureCaptions, mediaSeedIds } from '../server/data/mediaSeed';
 import { contentIds } from '../server/data/seed';
+import { expect, pressBack, test, withConsent } from './fixtures';
 import { doubleTap, touchDrag } from './touch';
 
 const SHOTS = '.reports/gallery-shots';

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { appPush, expect, logInOnOpenedLoginPage, pressBack, test, withConsent } from './fixtures';
 import { BAD_IDS, HOSTILE_CORPUS } from './hostile/corpus';
 import { APP_ORIGIN } from './ports';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
-import type { APIRequestContext } from '@playwright/test';
 
 const ARTICLE = 200019;
 const PAYLOADS = HOSTILE_CORPUS.map(([, payload]) => payload);

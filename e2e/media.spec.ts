@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { appPush, expect, pressBack, test, withConsent } from './fixtures';
 import { mediaSeedIds } from '../server/data/mediaSeed';
 import { contentIds } from '../server/data/seed';
+import { appPush, expect, pressBack, test, withConsent } from './fixtures';
 
 const SHOTS = '.reports/media-shots';
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { contentIds } from '../server/data/seed';
 import { appPush, expect, logInOnOpenedLoginPage, pressBack, settled, SEEDED_USER, test } from './fixtures';
 import { openMyTab, settingsRow } from './myTabSteps';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
-import { contentIds } from '../server/data/seed';
 
 // Outside Playwright's own output folder, which every run empties.
 const SHOTS = '.reports/my-shots';

@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, pressBack, stopClock, test, withConsent, withoutLaunchAd } from './fixtures';
-import { SERVER_ORIGIN, type ServerControl } from './serverControl';
 import { APP_ROOT_URL } from './ports';
+import { SERVER_ORIGIN, type ServerControl } from './serverControl';
 import { touchDrag } from './touch';
 
 const COLUMN_CONTENTS = '/cms/public/v3/columns/:columnId/contents';

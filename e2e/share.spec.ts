@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, kitCalls, setSocialAppsInstalled, test, withConsent } from './fixtures';
-import { SERVER_ORIGIN } from './ports';
 import { noisyBmp } from './pictures';
+import { SERVER_ORIGIN } from './ports';
 
 const SERVER = SERVER_ORIGIN;
 const SHARE_SITE = `${SERVER}/share`;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pressBack, test, withConsent } from './fixtures';
 import { contentIds } from '../server/data/seed';
+import { expect, pressBack, test, withConsent } from './fixtures';
 
 const SHOTS = 'test-results/special-topic';
 const BLOCK_CONTENTS = '/cms/public/special-new/:specialId/block/:blockId/content';

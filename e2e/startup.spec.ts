@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appPush, expect, pressBack, stopClock, test, withConsent, withoutLaunchAd } from './fixtures';
-import { SERVER_ORIGIN } from './serverControl';
 import { APP_ROOT_URL } from './ports';
+import { SERVER_ORIGIN } from './serverControl';
 
 type Hooks = {
   exits: number[];

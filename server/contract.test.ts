@@ -11,7 +11,6 @@ import {
   searchKeywordTwelve,
   specialIds,
 } from './data/seed';
-import { startTestServer, type TestServer } from './testing/testServer';
 import {
   columnShape,
   commentShape,
@@ -24,6 +23,7 @@ import {
   specialShape,
   userShape,
 } from './testing/replyShapes';
+import { startTestServer, type TestServer } from './testing/testServer';
 
 let server: TestServer;
 let token: string;

@@ -1,6 +1,6 @@
 // `npm run server`: the local content server with the settings of the environment.
-import { startServer } from './startServer';
 import { readSettings } from './settings';
+import { startServer } from './startServer';
 
 const settings = readSettings(process.env);
 const server = await startServer();

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { gunzipSync, gzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
 import { gzipSize, tallyChunks } from './gzipTally';
 
 describe('gzipSize', () => {

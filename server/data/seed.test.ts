@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { columnShape, commentShape, detailShape } from '../testing/replyShapes';
+import { parseDataSet, type ContentRecord } from './dataSet';
 import {
   BASE_TIME,
   buildSeedDataSet,
@@ -9,7 +10,6 @@ import {
   leaderChildIds,
   mediaIds,
 } from './seed';
-import { parseDataSet, type ContentRecord } from './dataSet';
 
 const data = buildSeedDataSet();
 const byId = new Map(data.contents.map((c) => [c.id, c]));

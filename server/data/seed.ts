@@ -12,8 +12,8 @@ import {
   type SpecialRecord,
 } from './dataSet';
 import { addMediaSeed } from './mediaSeed';
-import { addShortVideoSeed } from './shortVideoSeed';
 import * as pool from './seedText';
+import { addShortVideoSeed } from './shortVideoSeed';
 
 /** 2025-12-16 14:00 in Asia/Shanghai; every seeded time lies before it. */
 export const BASE_TIME = 1765864800;

@@ -2,13 +2,13 @@ import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import { bindRouter, canPop, go, locationShown } from '../core/navigation/navigation';
 import { Locations } from '../core/navigation/locations';
-import { LONE_PAGE_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
-import { AppRoutes } from './routes';
+import { bindRouter, canPop, go, locationShown } from '../core/navigation/navigation';
 import { applySystemBars, releaseSplash } from '../core/services/systemUi';
+import { LONE_PAGE_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
 import { LoadingOverlayHost } from '../widgets/LoadingOverlayHost';
 import { ToastHost } from '../widgets/ToastHost';
+import { AppRoutes } from './routes';
 
 function RouterBinding() {
   const router = useIonRouter();

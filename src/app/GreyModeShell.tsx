@@ -1,16 +1,16 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useLaunchAd } from '../core/model/launchAdModel';
-import { showStoredColumns } from './startup/columnRefresh';
 import { useSkin } from '../core/model/skinModel';
+import { canPop } from '../core/navigation/navigation';
 import { appControl } from '../core/services/appControl';
 import { PAGE_GUARD_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
 import { usePageIsTop } from '../widgets/pageActivity';
 import { showToast } from '../widgets/toast';
 import { loadHomeShell } from './homeChunks';
-import { canPop } from '../core/navigation/navigation';
 import { SplashAdPage } from './SplashAdPage';
 import { appShellDeps } from './startup/appShellDeps';
+import { showStoredColumns } from './startup/columnRefresh';
 import { launchAdDisplay } from './startup/launchAdReply';
 import { startShellServices } from './startup/rootShellServices';
 import { isSecondPressInTime } from './startup/shellRules';

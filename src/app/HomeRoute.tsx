@@ -1,10 +1,10 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { consentRedirect } from './consentRedirect';
-import { loadGreyModeShell } from './homeChunks';
 import { Locations } from '../core/navigation/locations';
 import { replace } from '../core/navigation/navigation';
+import { consentRedirect } from './consentRedirect';
+import { loadGreyModeShell } from './homeChunks';
 
 const GreyModeShell = lazy(() => loadGreyModeShell().then((m) => ({ default: m.GreyModeShell })));
 

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import launchImage from './assets/launch.svg';
-import { preloadHome } from './homeChunks';
 import { useLaunchAd } from '../core/model/launchAdModel';
 import { Locations } from '../core/navigation/locations';
 import { replace } from '../core/navigation/navigation';
+import launchImage from './assets/launch.svg';
+import { preloadHome } from './homeChunks';
 import './startup/startup.css';
 
 export const LAUNCH_DELAY_MS = 3000;

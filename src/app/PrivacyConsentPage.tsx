@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { config } from '../core/config';
-import { appControl } from '../core/services/appControl';
-import { setBoolPreference } from '../core/store/preferencesStore';
-import { PreferenceKeys } from '../core/store/preferenceKeys';
 import { Locations } from '../core/navigation/locations';
 import { push, replace } from '../core/navigation/navigation';
+import { appControl } from '../core/services/appControl';
+import { PreferenceKeys } from '../core/store/preferenceKeys';
+import { setBoolPreference } from '../core/store/preferencesStore';
 import './startup/startup.css';
 
 export const USER_AGREEMENT_PATH = '/#/pages/userAgreement/userAgreement';

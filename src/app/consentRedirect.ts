@@ -1,8 +1,8 @@
-import { Locations } from '../core/navigation/locations';
 import { useFontSize } from '../core/model/fontSizeModel';
 import { useUser } from '../core/model/userModel';
-import { hasPreference } from '../core/store/preferencesStore';
+import { Locations } from '../core/navigation/locations';
 import { PreferenceKeys } from '../core/store/preferenceKeys';
+import { hasPreference } from '../core/store/preferencesStore';
 
 /**
  * The redirect of "/": without a stored consent the consent page is shown instead; otherwise the stored

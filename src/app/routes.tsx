@@ -1,14 +1,14 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { createElement, Suspense, use, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
-import { HomeRoute } from './HomeRoute';
-import { LaunchPage } from './LaunchPage';
+import { TEST_HOOKS } from '../core/config';
 import { Locations } from '../core/navigation/locations';
 import { slideFromRight } from '../core/navigation/pageAnimations';
-import { RouterErrorPage } from './RouterErrorPage';
 import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
 import { pageRetries } from '../widgets/pageRetry';
-import { TEST_HOOKS } from '../core/config';
+import { HomeRoute } from './HomeRoute';
+import { LaunchPage } from './LaunchPage';
+import { RouterErrorPage } from './RouterErrorPage';
 
 type Page = ComponentType;
 type LazyPage = Page & { preload(): void };

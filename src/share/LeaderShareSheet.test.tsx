@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { leaderColumnFromJson } from '../core/model/leaderColumn';
 import { newsColumnFromJson } from '../core/model/newsColumn';
 import { fetchLeaderColumn } from '../news/leaders/fetchLeaderColumn';
+import { socialKitsControl } from '../testing/socialKitsDouble';
 import { LeaderShareSheet } from './LeaderShareSheet';
 import { buildLeaderShareUrl } from './shareLinks';
-import { socialKitsControl } from '../testing/socialKitsDouble';
 
 vi.mock('../core/services/socialKits/socialKits', () => import('../testing/socialKitsDouble'));
 vi.mock('../news/leaders/fetchLeaderColumn', () => ({ fetchLeaderColumn: vi.fn() }));

@@ -1,5 +1,5 @@
-import { performShare, REGION_BAR_TARGETS } from './shareTargets';
 import { regionShareSubject } from './shareSubject';
+import { performShare, REGION_BAR_TARGETS } from './shareTargets';
 import './shareSheet.css';
 
 type Props = {

@@ -1,5 +1,5 @@
-import { performShare, SHEET_TARGETS, type ShareTargetId } from './shareTargets';
 import type { ShareSubject } from './shareSubject';
+import { performShare, SHEET_TARGETS, type ShareTargetId } from './shareTargets';
 import './shareSheet.css';
 
 type Props = {

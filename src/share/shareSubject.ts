@@ -1,8 +1,8 @@
 import { config } from '../core/config';
 import type { NewsContent } from '../core/model/newsContent';
+import { isWebAddress } from '../core/webAddress';
 import { buildLeaderShareUrl, buildNewsShareUrl, buildRegionShareUrl, appLogoUrl } from './shareLinks';
 import { appLogoThumbnail, newsShareThumbnail } from './shareThumbnail';
-import { isWebAddress } from '../core/webAddress';
 
 /** What one share hands over; built at tap time from the current item or column. */
 export type ShareSubject = {

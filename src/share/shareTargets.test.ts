@@ -1,11 +1,11 @@
 import { newsContentFromJson } from '../core/model/newsContent';
 import { clipboard } from '../core/services/clipboard/clipboard';
+import { socialKitsControl } from '../testing/socialKitsDouble';
 import { showToast } from '../widgets/toast';
 import { appLogoUrl, buildLeaderShareUrl, buildRegionShareUrl } from './shareLinks';
 import { leaderShareSubject, newsShareSubject, regionShareSubject } from './shareSubject';
-import { newsShareThumbnail } from './shareThumbnail';
 import { performShare, type ShareTargetId } from './shareTargets';
-import { socialKitsControl } from '../testing/socialKitsDouble';
+import { newsShareThumbnail } from './shareThumbnail';
 
 vi.mock('../core/services/socialKits/socialKits', () => import('../testing/socialKitsDouble'));
 vi.mock('../core/services/clipboard/clipboard', () => ({ clipboard: { writeText: vi.fn() } }));

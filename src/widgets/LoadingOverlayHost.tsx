@@ -1,5 +1,5 @@
-import { useLoadingOverlay } from './loadingOverlay';
 import { LoadingIndicator } from './LoadingIndicator';
+import { useLoadingOverlay } from './loadingOverlay';
 
 export function LoadingOverlayHost() {
   const status = useLoadingOverlay((s) => s.status);

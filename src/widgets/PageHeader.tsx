@@ -1,8 +1,8 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { usePopPage } from './pageNavigation';
 import { Icon } from './Icon';
+import { usePopPage } from './pageNavigation';
 
 type Props = { title: string; actions?: ReactNode; back?: boolean };
 

@@ -4,8 +4,8 @@ import { NewsListItemView } from '../../news/list/NewsListItemView';
 import { FullHeightSheet } from '../../widgets/FullHeightSheet';
 import { openLoginPage } from '../../widgets/pageNavigation';
 import { useMountedState } from '../../widgets/useMountedState';
-import { fetchFavoriteContents, fetchFavoriteIds } from './fetchFavorites';
 import { FavoritesLoader } from './favoritesLoader';
+import { fetchFavoriteContents, fetchFavoriteIds } from './fetchFavorites';
 import './favorites.css';
 
 type Props = { open: boolean; onClose: () => void };

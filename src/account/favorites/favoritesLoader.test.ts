@@ -1,6 +1,6 @@
+import { ModelFormatError } from '../../core/model/modelFormatError';
 import { newsContentFromJson, type NewsContent } from '../../core/model/newsContent';
 import { ApiError, LoginRequiredError } from '../../core/net/apiError';
-import { ModelFormatError } from '../../core/model/modelFormatError';
 import { FavoritesLoader, type FavoritesSource } from './favoritesLoader';
 
 const item = (id: number): NewsContent => newsContentFromJson({ id, title: `item ${id}` });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TextInputField } from '../../widgets/TextInputField';
 import { Icon } from '../../widgets/Icon';
+import { TextInputField } from '../../widgets/TextInputField';
 
 type Props = {
   hint: string;

@@ -1,3 +1,4 @@
+import type { ThirdPartyLoginKind } from '../../core/net/requestKinds';
 import type {
   QqResponse,
   SocialKits,
@@ -5,7 +6,6 @@ import type {
   WechatResponse,
   WeiboResponse,
 } from '../../core/services/socialKits/socialKitTypes';
-import type { ThirdPartyLoginKind } from '../../core/net/requestKinds';
 import qqPicture from './assets/qq.svg';
 import wechatPicture from './assets/wechat.svg';
 import weiboPicture from './assets/weibo.svg';

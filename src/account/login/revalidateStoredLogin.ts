@@ -1,8 +1,8 @@
 import { useUser } from '../../core/model/userModel';
 import { LoginRequiredError, isApiError } from '../../core/net/apiError';
 import { requestCheckLogin } from '../../core/net/endpoints';
-import { hasPreference } from '../../core/store/preferencesStore';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
+import { hasPreference } from '../../core/store/preferencesStore';
 
 /**
  * Checks a stored login with the server. Only the server's refusal (401) logs the user out: a failed

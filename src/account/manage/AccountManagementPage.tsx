@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useUser } from '../../core/model/userModel';
-import { NetworkImageView } from '../../widgets/NetworkImageView';
 import { FullHeightSheet } from '../../widgets/FullHeightSheet';
+import { NetworkImageView } from '../../widgets/NetworkImageView';
 import { TextInputField } from '../../widgets/TextInputField';
 import defaultAvatar from '../my/assets/defaultAvatar.svg';
 import { headerUserOf } from '../my/headerUser';

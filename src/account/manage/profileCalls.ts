@@ -1,5 +1,5 @@
-import { loginToken, useUser } from '../../core/model/userModel';
 import { ModelFormatError } from '../../core/model/modelFormatError';
+import { loginToken, useUser } from '../../core/model/userModel';
 import { isApiError } from '../../core/net/apiError';
 import {
   requestCurrentUser,

@@ -1,4 +1,6 @@
 import { config } from '../../core/config';
+import { Locations } from '../../core/navigation/locations';
+import { go } from '../../core/navigation/navigation';
 import { installAttribution } from '../../core/services/attribution/attribution';
 import { connectivity } from '../../core/services/connectivity/connectivity';
 import { appLifecycle } from '../../core/services/lifecycle/lifecycle';
@@ -6,8 +8,6 @@ import { localNotifications } from '../../core/services/localNotifications/local
 import { locationSdk } from '../../core/services/location/location';
 import { pushService } from '../../core/services/push/push';
 import { socialKits } from '../../core/services/socialKits/socialKits';
-import { Locations } from '../../core/navigation/locations';
-import { go } from '../../core/navigation/navigation';
 import { refreshColumnList } from './columnRefresh';
 import { loadLaunchAd } from './loadLaunchAd';
 import { loadSkinConfig } from './loadSkinConfig';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useColumns } from '../../core/model/columnsModel';
+import { parseCachedColumns } from '../../core/model/parseCachedColumns';
 import { ApiError } from '../../core/net/apiError';
 import { requestColumnList } from '../../core/net/endpoints';
 import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
-import { refreshColumnList, showStoredColumns, storeColumnConfig } from './columnRefresh';
-import { parseCachedColumns } from '../../core/model/parseCachedColumns';
 import { installMemoryPreferences } from '../../testing/memoryPreferences';
+import { refreshColumnList, showStoredColumns, storeColumnConfig } from './columnRefresh';
 
 vi.mock('../../core/net/endpoints', () => ({ requestColumnList: vi.fn() }));
 

@@ -1,9 +1,9 @@
 import { useColumns } from '../../core/model/columnsModel';
 import { isApiError } from '../../core/net/apiError';
-import { requestColumnList } from '../../core/net/endpoints';
 import { takeEarly } from '../../core/net/earlyRequests';
-import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
+import { requestColumnList } from '../../core/net/endpoints';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
+import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
 import { planColumnRefresh, storedArrangement } from './columnRefreshPlan';
 import { splitColumns, type ColumnSplit } from './splitColumns';
 

@@ -1,8 +1,8 @@
 import { newsContentFromJson, type NewsContent } from '../../core/model/newsContent';
-import { isApiError } from '../../core/net/apiError';
-import { requestContent } from '../../core/net/endpoints';
 import { Locations } from '../../core/navigation/locations';
 import { push } from '../../core/navigation/navigation';
+import { isApiError } from '../../core/net/apiError';
+import { requestContent } from '../../core/net/endpoints';
 import { openNewsDetail } from '../../news/detail/openNewsDetail';
 import { contentIdOfPayload } from './pushPayload';
 

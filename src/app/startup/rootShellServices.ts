@@ -1,10 +1,10 @@
-import type { SocialKits } from '../../core/services/socialKits/socialKitTypes';
 import type { InstallAttribution } from '../../core/services/attribution/attributionTypes';
 import type { Connectivity, ConnectionKind } from '../../core/services/connectivity/connectivityTypes';
 import type { AppLifecycle, AppLifecycleEvent } from '../../core/services/lifecycle/lifecycleTypes';
 import type { LocalNotificationPlatform } from '../../core/services/localNotifications/localNotificationTypes';
 import type { LocationSdk } from '../../core/services/location/locationTypes';
 import type { PushService } from '../../core/services/push/pushTypes';
+import type { SocialKits } from '../../core/services/socialKits/socialKitTypes';
 import { notificationForPush } from './pushPayload';
 import { isMobileOrWifi, returnsToLaunchPage } from './shellRules';
 

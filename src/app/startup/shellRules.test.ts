@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isMobileOrWifi, isSecondPressInTime, returnsToLaunchPage } from './shellRules';
 import type { ConnectionKind } from '../../core/services/connectivity/connectivityTypes';
+import { isMobileOrWifi, isSecondPressInTime, returnsToLaunchPage } from './shellRules';
 
 describe('isMobileOrWifi', () => {
   it.each<[ConnectionKind[], boolean]>([

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { getPreference } from '../store/preferencesStore';
 import { PreferenceKeys } from '../store/preferenceKeys';
+import { getPreference } from '../store/preferencesStore';
 
 export const DEFAULT_FONT_SIZE = 16.0;
 

@@ -1,6 +1,6 @@
-import { ModelFormatError } from './modelFormatError';
 import { fillModel, type JsonModel, type ModelClass } from './jsonModel';
 import { LeaderBlockRef, LeaderEntry, LeaderProfile, leaderColumnFromJson } from './leaderColumn';
+import { ModelFormatError } from './modelFormatError';
 
 const PROFILE_KEYS = [
   'id',

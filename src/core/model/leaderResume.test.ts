@@ -1,4 +1,3 @@
-import { ModelFormatError } from './modelFormatError';
 import { fillModel, type JsonModel, type ModelClass } from './jsonModel';
 import {
   LeaderResumeBlock,
@@ -6,6 +5,7 @@ import {
   LeaderResumeItem,
   leaderResumeFromJson,
 } from './leaderResume';
+import { ModelFormatError } from './modelFormatError';
 
 describe('leader resume models', () => {
   it.each([

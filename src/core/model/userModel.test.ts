@@ -1,11 +1,11 @@
-import { useUser } from './userModel';
+import { installMemoryPreferences } from '../../testing/memoryPreferences';
 import { getPreference, setStringPreference } from '../store/preferencesStore';
 import {
   currentToken,
   secureTokenWritesSettled,
   useSecureTokenBackendForTest,
 } from '../store/secureTokenStore';
-import { installMemoryPreferences } from '../../testing/memoryPreferences';
+import { useUser } from './userModel';
 
 describe('user model', () => {
   let secret: string | null;

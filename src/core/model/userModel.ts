@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { getPreference, removePreference, setStringPreference } from '../store/preferencesStore';
 import { PreferenceKeys } from '../store/preferenceKeys';
+import { getPreference, removePreference, setStringPreference } from '../store/preferencesStore';
 import { setSecureToken, storedToken } from '../store/secureTokenStore';
 
 /** The reply body of the login endpoints, kept unchanged: "token" and "user" are the entries read. */

@@ -1,5 +1,5 @@
-import { bindRouter, extraFor, pop, push } from './navigation';
 import { splitEntry } from './locations';
+import { bindRouter, extraFor, pop, push } from './navigation';
 
 describe('navigation', () => {
   it('gives every push its own entry and hands the very pushed object to the page', () => {

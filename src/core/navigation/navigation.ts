@@ -1,6 +1,6 @@
 import type { AnimationBuilder, UseIonRouterResult } from '@ionic/react';
-import { Locations, isStackable } from './locations';
 import { exposeTestHook } from '../services/testHooks';
+import { Locations, isStackable } from './locations';
 import { PAGE_TRANSITION_MS, slideFromRight, slideUp } from './pageAnimations';
 
 // All navigation goes through here. Pushed locations get a history-entry segment ("/news_detail/e7") so the

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { extraFor, wasPushed } from './navigation';
 import { splitEntry } from './locations';
+import { extraFor, wasPushed } from './navigation';
 
 export type PageLocation = {
   /** The location without its history-entry segment, e.g. "/news_detail". */

@@ -1,13 +1,13 @@
 import type { MockInstance } from 'vitest';
+import { fakeHttpTransport, jsonReply, type FakeHttpTransport } from '../../testing/fakeHttpTransport';
 import { setSecureToken, useSecureTokenBackendForTest } from '../store/secureTokenStore';
 import { apiClient, executeRequest } from './apiClient';
 import { ApiError, ForbiddenError, LoginRequiredError } from './apiError';
 import { addHeader, initApiRequest, type ApiRequest } from './apiRequest';
-import { fakeHttpTransport, jsonReply, type FakeHttpTransport } from '../../testing/fakeHttpTransport';
 import type { HttpReply } from './httpTransport';
 import { setHttpTransportForTest } from './pickHttpTransport';
-import { REPLY_TIME_LIMIT_MS } from './transportSend';
 import { apiRequest, requestKinds as kinds, type ThirdPartyLoginKind } from './requestKinds';
+import { REPLY_TIME_LIMIT_MS } from './transportSend';
 
 vi.mock('../config', () => ({ config: { contentOrigin: 'https://news.example.test:58443' } }));
 

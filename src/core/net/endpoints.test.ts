@@ -1,10 +1,10 @@
+import { endpointCase, type EndpointCase, type SentRequest } from '../../testing/endpointRequests';
+import { fakeHttpTransport, jsonReply, type FakeHttpTransport } from '../../testing/fakeHttpTransport';
 import { setSecureToken, useSecureTokenBackendForTest } from '../store/secureTokenStore';
 import { ApiError, LoginRequiredError } from './apiError';
 import * as endpoints from './endpoints';
-import { fakeHttpTransport, jsonReply, type FakeHttpTransport } from '../../testing/fakeHttpTransport';
 import type { HttpExchange } from './httpTransport';
 import { setHttpTransportForTest } from './pickHttpTransport';
-import { endpointCase, type EndpointCase, type SentRequest } from '../../testing/endpointRequests';
 
 vi.mock('../config', () => ({ config: { contentOrigin: 'https://news.example.test:58443' } }));
 

@@ -1,8 +1,8 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { closeCircleOutline } from 'ionicons/icons';
-import type { ColumnChip } from './columnGroups';
 import { Icon } from '../../widgets/Icon';
+import type { ColumnChip } from './columnGroups';
 
 type SortableProps = { chip: ColumnChip; onRemove: () => void };
 

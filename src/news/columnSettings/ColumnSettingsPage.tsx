@@ -12,6 +12,7 @@ import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates } fro
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
+import { Icon } from '../../widgets/Icon';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { PageHeader } from '../../widgets/PageHeader';
 import { usePopPage } from '../../widgets/pageNavigation';
@@ -26,7 +27,6 @@ import {
 } from './columnGroups';
 import { loadColumnSettings, saveColumnSettings } from './saveColumnSettings';
 import './columnSettings.css';
-import { Icon } from '../../widgets/Icon';
 
 // A drag starts on a long press, so a touch that moves at once still scrolls the page.
 const LONG_PRESS = { delay: 500, tolerance: 8 };

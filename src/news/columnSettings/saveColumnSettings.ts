@@ -1,7 +1,7 @@
 import { useColumns } from '../../core/model/columnsModel';
 import type { NewsColumn } from '../../core/model/newsColumn';
-import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
+import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
 import { readColumnGroup } from './columnGroups';
 
 const columnsText = (columns: readonly NewsColumn[]): string =>

@@ -9,15 +9,15 @@ import {
   thumbsUpOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { NewsShareSheet } from '../../share/NewsShareSheet';
 import type { NewsContent } from '../../core/model/newsContent';
+import { NewsShareSheet } from '../../share/NewsShareSheet';
+import { Icon } from '../../widgets/Icon';
 import { useMountedState } from '../../widgets/useMountedState';
 import { useLoadOnce } from '../detail/useLoadOnce';
 import { CommentInputSheet } from './CommentInputSheet';
 import { CommentListSheet } from './CommentListSheet';
 import { changeFavourite, likeNews, loadFavoured, loadLikeValue } from './newsActions';
 import './comments.css';
-import { Icon } from '../../widgets/Icon';
 
 type Props = { item: NewsContent };
 

@@ -6,8 +6,8 @@ import {
   requestLike,
   requestPostComment,
 } from '../../core/net/endpoints';
-import { showToast } from '../../widgets/toast';
 import { openLoginPage } from '../../widgets/pageNavigation';
+import { showToast } from '../../widgets/toast';
 
 // The action bar's requests. Each takes the content id (0 when the item has none); replies are keyed by
 // the id's decimal text.

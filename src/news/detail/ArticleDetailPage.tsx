@@ -2,6 +2,7 @@ import { volumeMedium } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { config } from '../../core/config';
 import type { NewsDetail } from '../../core/model/newsDetail';
+import { Icon } from '../../widgets/Icon';
 import { withinArticleHtmlBounds } from '../composer/articleHtmlBounds';
 import { htmlToPlainText, mayHoldText } from '../composer/htmlToPlainText';
 import { useReadAloudState } from '../readAloud/readAloudContext';
@@ -12,7 +13,6 @@ import { formatPublishTime } from './formatPublishTime';
 import { loadArticleComments } from './loadArticleComments';
 import { useLoadOnce } from './useLoadOnce';
 import './article.css';
-import { Icon } from '../../widgets/Icon';
 
 type Props = {
   /** The composed body. */

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { NewsShareSheet } from '../../share/NewsShareSheet';
 import type { NewsContent } from '../../core/model/newsContent';
+import { NewsShareSheet } from '../../share/NewsShareSheet';
 import { ColumnNewsList } from '../list/ColumnNewsList';
 import { NewsSharePageHeader } from './NewsSharePageHeader';
 

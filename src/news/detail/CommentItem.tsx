@@ -1,5 +1,5 @@
-import type { NewsComment } from '../../core/model/newsComment';
 import { config } from '../../core/config';
+import type { NewsComment } from '../../core/model/newsComment';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
 import { formatTimeAgo } from '../list/formatTimeAgo';
 

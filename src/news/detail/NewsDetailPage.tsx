@@ -1,16 +1,16 @@
 import { useEffect, type ComponentType } from 'react';
+import type { NewsContent } from '../../core/model/newsContent';
 import { Locations } from '../../core/navigation/locations';
 import { go } from '../../core/navigation/navigation';
 import { usePageLocation } from '../../core/navigation/usePageLocation';
-import type { NewsContent } from '../../core/model/newsContent';
 import { PictureSetPage } from '../gallery/PictureSetPage';
 import { MediaNewsLoader } from '../media/MediaNewsLoader';
 import { ContentDetailPage } from '../special/ContentDetailPage';
 import { LinkNewsPage } from '../web/LinkNewsPage';
 import { ColumnNewsPage } from './ColumnNewsPage';
 import { MissingPageView } from './MissingPageView';
-import { NewsDetailScreen } from './NewsDetailScreen';
 import { newsDetailPageFor, type NewsDetailPageKind } from './newsDetailPageFor';
+import { NewsDetailScreen } from './NewsDetailScreen';
 
 type DetailPageProps = { item: NewsContent };
 

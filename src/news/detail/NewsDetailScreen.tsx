@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { shareSocialOutline, text } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
+import type { NewsContent } from '../../core/model/newsContent';
 import { FontSizeChooser } from '../../fontSize/FontSizeChooser';
 import { NewsShareSheet } from '../../share/NewsShareSheet';
-import type { NewsContent } from '../../core/model/newsContent';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { FullHeightSheet } from '../../widgets/FullHeightSheet';
 import { PageHeader } from '../../widgets/PageHeader';

@@ -1,8 +1,8 @@
 import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
+import { Icon } from '../../widgets/Icon';
 import { galleryStartIndex, pictureAddressOf } from './galleryPictures';
 import { ZoomGallery } from './ZoomGallery';
-import { Icon } from '../../widgets/Icon';
 
 type Props = {
   /** The article's picture records. */

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
+import { revalidateStoredLogin } from '../../account/login/revalidateStoredLogin';
 import { useColumns } from '../../core/model/columnsModel';
 import type { NewsColumn } from '../../core/model/newsColumn';
-import { getPreference } from '../../core/store/preferencesStore';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
-import { revalidateStoredLogin } from '../../account/login/revalidateStoredLogin';
+import { getPreference } from '../../core/store/preferencesStore';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { ColumnPager } from './ColumnPager';
-import { HomeHeader } from './HomeHeader';
 import { columnsReady, sameColumnList } from './homeColumns';
+import { HomeHeader } from './HomeHeader';
 
 type Shown = { columns: readonly NewsColumn[]; selected: number };
 

@@ -1,9 +1,10 @@
 import { menuOutline, search } from 'ionicons/icons';
-import { push } from '../../core/navigation/navigation';
-import { Locations, searchLocation } from '../../core/navigation/locations';
 import { config } from '../../core/config';
 import type { NewsColumn } from '../../core/model/newsColumn';
 import { useSkin } from '../../core/model/skinModel';
+import { Locations, searchLocation } from '../../core/navigation/locations';
+import { push } from '../../core/navigation/navigation';
+import { Icon } from '../../widgets/Icon';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
 import { usePictureLoaded } from '../../widgets/usePictureLoaded';
 import logo from './assets/header/logo.svg';
@@ -13,7 +14,6 @@ import lightPaperIcon from './assets/header/read_paper_d.svg';
 import { ColumnTabBar } from './ColumnTabBar';
 import { HotWordSearchBox } from './HotWordSearchBox';
 import { useHeaderStatusBar } from './useHeaderStatusBar';
-import { Icon } from '../../widgets/Icon';
 
 type Props = { columns: readonly NewsColumn[]; selected: number; onSelect: (index: number) => void };
 

@@ -2,8 +2,8 @@ import { Suspense, useRef, useState } from 'react';
 import { useVideoTabSystemBars } from '../video/useVideoTabSystemBars';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homeTabPages } from './homeTabPages';
-import { KeepAliveScope } from './keepAlive';
 import { VIDEO_TAB } from './homeTabs';
+import { KeepAliveScope } from './keepAlive';
 import { tabsAliveAfterSwitch } from './tabKeepAlive';
 import './home.css';
 

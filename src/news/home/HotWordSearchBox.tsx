@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { push } from '../../core/navigation/navigation';
-import { searchLocation } from '../../core/navigation/locations';
 import { config } from '../../core/config';
 import type { NewsContent } from '../../core/model/newsContent';
+import { searchLocation } from '../../core/navigation/locations';
+import { push } from '../../core/navigation/navigation';
 import { fetchNewsByPairs, latestPairs } from './fetchNewsByPairs';
 import { VerticalTicker } from './VerticalTicker';
 

@@ -1,7 +1,7 @@
 import type { NewsContent } from '../../core/model/newsContent';
 import { isApiError } from '../../core/net/apiError';
-import { requestContentsByPairs } from '../../core/net/endpoints';
 import { takeEarly } from '../../core/net/earlyRequests';
+import { requestContentsByPairs } from '../../core/net/endpoints';
 import { newsContentsOf, pairsEntryOf } from '../list/newsReplies';
 
 /** The key of a contents-by-pairs request started before its block is built. */

@@ -1,6 +1,6 @@
 import type { NewsColumn } from '../../core/model/newsColumn';
-import { push } from '../../core/navigation/navigation';
 import { leaderResumeLocation } from '../../core/navigation/locations';
+import { push } from '../../core/navigation/navigation';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
 import { useLoadOnce } from '../detail/useLoadOnce';
 import resumeIcon from './assets/experience.svg';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { NewsColumn } from '../../core/model/newsColumn';
-import { push } from '../../core/navigation/navigation';
 import { leaderCollectionLocation } from '../../core/navigation/locations';
-import { getPreference } from '../../core/store/preferencesStore';
+import { push } from '../../core/navigation/navigation';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
+import { getPreference } from '../../core/store/preferencesStore';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
 import { childColumnsOf } from './leaderColumns';
 

@@ -1,7 +1,7 @@
 import type { NewsColumn } from '../../core/model/newsColumn';
 import type { NewsContent } from '../../core/model/newsContent';
-import { push } from '../../core/navigation/navigation';
 import { leaderCollectionLocation, Locations } from '../../core/navigation/locations';
+import { push } from '../../core/navigation/navigation';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
 import { useLoadOnce } from '../detail/useLoadOnce';
 import { fetchNewsByPairs, latestPairs } from '../home/fetchNewsByPairs';

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import type { NewsColumn } from '../../core/model/newsColumn';
-import { getPreference } from '../../core/store/preferencesStore';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
+import { getPreference } from '../../core/store/preferencesStore';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
 import { useKeepAlive } from '../home/keepAlive';
 import { LeaderCard } from './LeaderCard';

@@ -1,9 +1,9 @@
 import { IonRefresher, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { alertCircleOutline, arrowDown, arrowUp, checkmarkDone, removeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { Icon } from '../../widgets/Icon';
 import type { ListLoadResult } from './columnNewsListModel';
 import { newsRefreshHeader, refreshTimeLine, resultPhase, type RefreshPhase } from './newsRefreshHeader';
-import { Icon } from '../../widgets/Icon';
 
 type Props = {
   /** Runs the refresh; its result is the text the header ends on. */

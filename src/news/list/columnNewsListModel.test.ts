@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../core/net/apiError';
 import type { NewsContent } from '../../core/model/newsContent';
+import { ApiError } from '../../core/net/apiError';
 import { ColumnNewsListModel, loadMoreColumnNews, refreshColumnNews } from './columnNewsListModel';
 import { dataListOf } from './newsReplies';
 

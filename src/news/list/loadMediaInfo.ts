@@ -1,7 +1,7 @@
 import { isApiError } from '../../core/net/apiError';
 import { requestMediaInfo } from '../../core/net/endpoints';
-import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
 import { videoInfoKey } from '../../core/store/preferenceKeys';
+import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
 
 export type MediaInfo = Readonly<Record<string, unknown>>;
 

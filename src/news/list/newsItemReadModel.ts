@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { hasPreference, setBoolPreference } from '../../core/store/preferencesStore';
 import { readMarkKey } from '../../core/store/preferenceKeys';
+import { hasPreference, setBoolPreference } from '../../core/store/preferencesStore';
 
 export type NewsItemReadState = { readonly read: boolean };
 

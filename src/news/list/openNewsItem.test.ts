@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { push } from '../../core/navigation/navigation';
 import { newsContentFromJson } from '../../core/model/newsContent';
+import { push } from '../../core/navigation/navigation';
 import { ApiError } from '../../core/net/apiError';
 import { requestContent } from '../../core/net/endpoints';
 import { installMemoryPreferences } from '../../testing/memoryPreferences';

@@ -1,7 +1,7 @@
 import type { NewsContent } from '../../core/model/newsContent';
+import { openNewsDetail } from '../detail/openNewsDetail';
 import { fetchNewsItem } from './fetchNewsItem';
 import { markNewsRead, type NewsItemReadModel } from './newsItemReadModel';
-import { openNewsDetail } from '../detail/openNewsDetail';
 
 /**
  * A tap on a list item: the mark first, so the title is grey on return, then the detail page. A banner

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeServices, recordingContext } from '../../testing/readAloudFakes';
 import { ReadAloudBar } from './ReadAloudBar';
 import { useReadAloudState } from './readAloudContext';
-import { fakeServices, recordingContext } from '../../testing/readAloudFakes';
 import { ReadAloudProvider } from './ReadAloudProvider';
 import { startReadAloud } from './readAloudState';
 

@@ -1,10 +1,10 @@
 import { close, pause, play } from 'ionicons/icons';
-import { ReadAloudRipple } from './ReadAloudRipple';
+import { Icon } from '../../widgets/Icon';
 import { useReadAloudFlags, useReadAloudState } from './readAloudContext';
+import { ReadAloudRipple } from './ReadAloudRipple';
 import { pauseReadAloud, resumeReadAloud, stopReadAloud } from './readAloudState';
 import { RIPPLE_COLOUR } from './ripplePainter';
 import './readAloudBar.css';
-import { Icon } from '../../widgets/Icon';
 
 /** The floating read-aloud pill: ripple, play/pause and close. Its host places it. */
 export function ReadAloudBar() {

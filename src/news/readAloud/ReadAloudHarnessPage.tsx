@@ -1,9 +1,9 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { PageHeader } from '../../widgets/PageHeader';
 import { ReadAloudBar } from './ReadAloudBar';
 import { useReadAloudState } from './readAloudContext';
 import { ReadAloudProvider } from './ReadAloudProvider';
 import { startReadAloud } from './readAloudState';
-import { PageHeader } from '../../widgets/PageHeader';
 import './readAloudHarness.css';
 
 const ARTICLE = '本报讯 今年入冬以来，全市气温持续偏低。气象部门提醒市民注意保暖，出行关注天气变化。';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ReadAloudContext } from './readAloudContext';
-import { ReadAloudState, type ReadAloudServices } from './readAloudState';
 import { defaultReadAloudServices } from './readAloudServices';
+import { ReadAloudState, type ReadAloudServices } from './readAloudState';
 
 type Props = { children: ReactNode; services?: () => ReadAloudServices };
 

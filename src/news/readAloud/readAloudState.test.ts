@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast } from '../../widgets/toast';
 import { audioFrame, fakeReadAloud, type FakeSocket } from '../../testing/readAloudFakes';
-import { TTS_STALL_MS } from './speakText';
+import { showToast } from '../../widgets/toast';
 import {
   HIDDEN,
   PAUSED,
@@ -13,6 +12,7 @@ import {
   stopReadAloud,
   type ReadAloudState,
 } from './readAloudState';
+import { TTS_STALL_MS } from './speakText';
 
 vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
 beforeEach(() => vi.mocked(showToast).mockClear());

@@ -2,8 +2,8 @@ import type { OpenSpeechSocket, SpeechSocket } from '../../core/services/speech/
 import type { StreamAudioPlayer } from '../../core/services/speech/streamAudioPlayer';
 import { showToast } from '../../widgets/toast';
 import { speakText } from './speakText';
-import type { TtsByteStream } from './ttsByteStream';
 import type { TtsSettings } from './ttsAuthUrl';
+import type { TtsByteStream } from './ttsByteStream';
 
 export type ReadAloudFlags = {
   readonly visible: boolean;

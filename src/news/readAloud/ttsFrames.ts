@@ -1,7 +1,7 @@
 import { base64ToBytes, utf8ToBase64 } from '../../core/base64';
-import { TtsResponse } from './ttsResponse';
-import type { SpeechSocketMessage } from '../../core/services/speech/speechSocket';
 import { fillModel } from '../../core/model/jsonModel';
+import type { SpeechSocketMessage } from '../../core/services/speech/speechSocket';
+import { TtsResponse } from './ttsResponse';
 
 /** The one request frame of a reading: compact JSON, keys in the service's order. */
 export function buildTtsRequestFrame(appId: string, text: string): string {

@@ -1,5 +1,5 @@
-import { ModelFormatError } from '../../core/model/modelFormatError';
 import { field, jsonModel, type FieldKind } from '../../core/model/jsonModel';
+import { ModelFormatError } from '../../core/model/modelFormatError';
 
 // The speech service sends whole numbers where it sends numbers; 2.5 is as wrong as "2".
 const integer: FieldKind<number | null> = {

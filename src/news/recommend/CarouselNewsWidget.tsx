@@ -5,11 +5,11 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import { useStore } from 'zustand';
 import type { NewsContent } from '../../core/model/newsContent';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
+import { openNewsDetail } from '../detail/openNewsDetail';
 import { AUTOPLAY_INTERVAL_MS, SLIDE_DURATION_MS } from '../home/useAutoplay';
 import { useVisibilityWatch } from '../home/useVisibilityWatch';
 import { setCarouselIndex, type CarouselNewsModel } from './carouselNewsModel';
 import 'swiper/css';
-import { openNewsDetail } from '../detail/openNewsDetail';
 
 type Props = { model: CarouselNewsModel };
 

@@ -1,8 +1,8 @@
 import { useStore } from 'zustand';
 import type { NewsContent } from '../../core/model/newsContent';
+import { openNewsDetail } from '../detail/openNewsDetail';
 import { VerticalTicker } from '../home/VerticalTicker';
 import type { HeadNewsModel } from './headNewsModel';
-import { openNewsDetail } from '../detail/openNewsDetail';
 
 type Props = { model: HeadNewsModel };
 

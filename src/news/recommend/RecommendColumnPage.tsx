@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useKeepAlive } from '../home/keepAlive';
 import { ColumnNewsListModel } from '../list/columnNewsListModel';
 import { NewsListScroller } from '../list/NewsListScroller';
-import { CarouselNewsWidget } from './CarouselNewsWidget';
 import { createCarouselNewsModel, loadCarouselNews } from './carouselNewsModel';
-import { HeadNewsWidget } from './HeadNewsWidget';
+import { CarouselNewsWidget } from './CarouselNewsWidget';
 import { createHeadNewsModel, loadHeadNews } from './headNewsModel';
+import { HeadNewsWidget } from './HeadNewsWidget';
 import './recommend.css';
 
 type Props = { columnId: number; headNewsColumnId: number; carouselColumnId: number };

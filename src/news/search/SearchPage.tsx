@@ -2,18 +2,18 @@ import { IonContent, IonPage } from '@ionic/react';
 import { chevronBackOutline, search, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { hideKeyboard } from '../../account/login/hideKeyboard';
 import type { NewsContent } from '../../core/model/newsContent';
 import { Locations, queryText, searchListLocation } from '../../core/navigation/locations';
 import { push } from '../../core/navigation/navigation';
 import { usePageLocation } from '../../core/navigation/usePageLocation';
+import { Icon } from '../../widgets/Icon';
 import { usePopPage } from '../../widgets/pageNavigation';
 import { TextInputField } from '../../widgets/TextInputField';
 import { useMountedState } from '../../widgets/useMountedState';
-import { hideKeyboard } from '../../account/login/hideKeyboard';
 import { fetchHotContents } from './fetchHotContents';
 import { SearchHistoryModel } from './searchHistory';
 import './search.css';
-import { Icon } from '../../widgets/Icon';
 
 const openResults = (keyword: string) => push(searchListLocation(keyword));
 

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { getPreference, removePreference, setStringPreference } from '../../core/store/preferencesStore';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
+import { getPreference, removePreference, setStringPreference } from '../../core/store/preferencesStore';
 
 /** The stored history text read back; anything but a JSON list of texts counts as no history. */
 export function parseSearchHistory(text: string | null): string[] {

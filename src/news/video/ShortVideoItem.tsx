@@ -1,10 +1,10 @@
 import { play } from 'ionicons/icons';
 import { useState } from 'react';
 import type { NewsContent } from '../../core/model/newsContent';
+import { Icon } from '../../widgets/Icon';
 import { NewsActionBar } from '../comments/NewsActionBar';
 import { ShortVideoProgress } from './ShortVideoProgress';
 import { VideoPlayerView, type PlayerOverlay } from './VideoPlayerView';
-import { Icon } from '../../widgets/Icon';
 
 type Props = {
   item: NewsContent;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { getPreference } from '../../core/store/preferencesStore';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
+import { getPreference } from '../../core/store/preferencesStore';
 import { TabBar } from '../../widgets/tabs/TabBar';
 import { TabPager } from '../../widgets/tabs/TabPager';
 import { columnPageKey } from '../home/homeColumns';

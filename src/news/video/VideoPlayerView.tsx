@@ -3,13 +3,13 @@ import { alertCircle, contract, expand } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { videoScreen } from '../../core/services/videoScreen/videoScreen';
 import { webAddressOf } from '../../core/webAddress';
+import { Icon } from '../../widgets/Icon';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { useMediaReleasedOnUnmount, usePlaybackTime, type PlaybackTime } from './mediaElementHooks';
 import { PlaybackProgress } from './PlaybackProgress';
 import { PlayPauseButton } from './PlayPauseButton';
 import { useVideoFullScreen } from './useVideoFullScreen';
 import './videoPlayer.css';
-import { Icon } from '../../widgets/Icon';
 
 type Props = {
   /** The play address; anything but an http or https address shows the error look. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { EpaperShareSheet } from '../../share/EpaperShareSheet';
-import { usePageLocation } from '../../core/navigation/usePageLocation';
 import { config } from '../../core/config';
+import { usePageLocation } from '../../core/navigation/usePageLocation';
+import { EpaperShareSheet } from '../../share/EpaperShareSheet';
 import { WebFramePage } from './WebFramePage';
 
 const textForm = (extra: unknown): string => (extra === undefined || extra === null ? '' : String(extra));

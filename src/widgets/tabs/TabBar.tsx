@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { caretDown } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
 import './tabs.css';
 import { Icon } from '../Icon';
 

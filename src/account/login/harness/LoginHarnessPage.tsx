@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useUser } from '../../../core/model/userModel';
 import { isApiError } from '../../../core/net/apiError';
 import { requestCheckLogin } from '../../../core/net/endpoints';
-import { openLoginPage } from '../../../widgets/pageNavigation';
 import { PageHeader } from '../../../widgets/PageHeader';
+import { openLoginPage } from '../../../widgets/pageNavigation';
 
 function nicknameOf(user: unknown): string {
   if (typeof user !== 'object' || user === null) return '';

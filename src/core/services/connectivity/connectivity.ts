@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { exposeTestHook } from '../testHooks';
-import { createWebConnectivity } from './webConnectivity';
 import type { Connectivity } from './connectivityTypes';
 import { nativeConnectivity } from './nativeConnectivity';
+import { createWebConnectivity } from './webConnectivity';
 
 function pickConnectivity(): Connectivity {
   if (Capacitor.isNativePlatform()) return nativeConnectivity;

@@ -1,5 +1,5 @@
-import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { Connectivity, ConnectionKind } from './connectivityTypes';
 
 export function connectionKindsOf(status: ConnectionStatus): ConnectionKind[] {

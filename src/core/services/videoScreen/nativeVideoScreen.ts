@@ -1,6 +1,6 @@
-import { KeepAwake } from '@capacitor-community/keep-awake';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
+import { KeepAwake } from '@capacitor-community/keep-awake';
 import type { VideoScreen } from './videoScreenTypes';
 
 const ignore = () => undefined;

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { push } from '../../../core/navigation/navigation';
 import { Locations, queryText, queryWholeNumber } from '../../../core/navigation/locations';
+import { push } from '../../../core/navigation/navigation';
 import { usePageLocation } from '../../../core/navigation/usePageLocation';
 import { PageHeader } from '../../../widgets/PageHeader';
 import { CommentListSheet } from '../../comments/CommentListSheet';
