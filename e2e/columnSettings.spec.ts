@@ -108,7 +108,12 @@ test.describe('column settings', () => {
     await page.keyboard.press('Space');
     // Picked up: the sortable marks the chip pressed while it is moved.
     await expect(first).toHaveAttribute('aria-pressed', 'true');
-    await page.keyboard.press('ArrowRight');
+    // Moved over the next chip: the sortable shifts that one aside before the drop.
+    const second = mine(settings).nth(1);
+    await expect(async () => {
+      await page.keyboard.press('ArrowRight');
+      await expect(second).not.toHaveCSS('transform', 'none', { timeout: 500 });
+    }).toPass();
     await page.keyboard.press('Space');
     await expect(mine(settings)).toHaveText(['领导之窗', '推荐', ...NEWS.slice(2)]);
   });
