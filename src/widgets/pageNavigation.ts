@@ -4,12 +4,14 @@ import { pop, push } from '../core/navigation/navigation';
 import { usePageIsTop } from './pageActivity';
 
 /**
- * Closes the calling page: only while it is the page on top and still mounted, so a late call (a reply
- * that arrives after the user went on) never closes somebody else's page.
+ * Closes the calling page: only while it is the page on top and still mounted, and only once, so a late
+ * or second call (a reply that arrives while the page slides out, a double tap on back) never closes
+ * somebody else's page.
  */
 export function usePopPage(): () => void {
   const top = usePageIsTop();
   const mounted = useRef(true);
+  const closed = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -17,7 +19,9 @@ export function usePopPage(): () => void {
     };
   }, []);
   return useCallback(() => {
-    if (mounted.current && top.current) pop();
+    if (closed.current || !mounted.current || !top.current) return;
+    closed.current = true;
+    pop();
   }, [top]);
 }
 
