@@ -161,14 +161,22 @@ test.describe('search results', () => {
     await page.screenshot({ path: '/tmp/search-results.png' });
 
     await rows.last().scrollIntoViewIfNeeded();
-    await results
-      .locator('ion-content')
-      .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-        const element = await content.getScrollElement();
-        element.scrollTop = element.scrollHeight;
-      });
+    const toEnd = () =>
+      results
+        .locator('ion-content')
+        .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+          const element = await content.getScrollElement();
+          element.scrollTop = element.scrollHeight;
+        });
+    await toEnd();
     await expect(rows).toHaveCount(12);
-    await expect(results.getByTestId('news-load-footer-text')).toHaveText('没有更多数据了');
+    // The reader goes on to the new end, which asks for the page after it.
+    await expect(async () => {
+      await toEnd();
+      await expect(results.getByTestId('news-load-footer-text')).toHaveText('没有更多数据了', {
+        timeout: 1000,
+      });
+    }).toPass();
     const pages = (await server.requestsTo(SEARCH, 'GET')).map((r) => r.query.page);
     expect(pages).toEqual(['1', '2', '3']);
 
