@@ -1,13 +1,9 @@
 import { memo, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { useFontSize } from '../../core/model/fontSizeModel';
-import { withinArticleHtmlBounds } from '../composer/articleHtmlBounds';
-import { sanitizeArticleHtml } from '../composer/sanitizeArticleHtml';
+import { safeBodyHtml } from '../composer/safeBodyHtml';
 import { followTappedLink } from '../web/followTappedLink';
 
 const FAILED_PICTURE = 'article-body-picture-failed';
-
-// A body too large or too deeply nested to show without holding the app.
-const TOO_LARGE_HTML = '<p class="article-body-too-large">正文内容过大，无法显示</p>';
 
 type Props = {
   /** The composed body; sanitised here, right before it enters the page. */
@@ -22,10 +18,7 @@ type Props = {
  */
 export const ArticleBodyHtml = memo(function ArticleBodyHtml({ html, onPictureTap }: Props) {
   const box = useRef<HTMLDivElement>(null);
-  const safe = useMemo(
-    () => ({ __html: withinArticleHtmlBounds(html) ? sanitizeArticleHtml(html) : TOO_LARGE_HTML }),
-    [html],
-  );
+  const safe = useMemo(() => ({ __html: safeBodyHtml(html) }), [html]);
 
   useLayoutEffect(() => {
     const element = box.current;

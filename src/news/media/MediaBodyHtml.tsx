@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
-import { sanitizeArticleHtml } from '../composer/sanitizeArticleHtml';
+import { safeBodyHtml } from '../composer/safeBodyHtml';
 import { followTappedLink } from '../web/followTappedLink';
 
 type Props = { html: string };
 
-/** The body of an audio or video item as it arrived, made safe like an article body, at 16 px. */
+/** The body of an audio or video item as it arrived, made safe like an article body, within the same bounds, at 16 px. */
 export const MediaBodyHtml = memo(function MediaBodyHtml({ html }: Props) {
-  const safe = useMemo(() => ({ __html: sanitizeArticleHtml(html) }), [html]);
+  const safe = useMemo(() => ({ __html: safeBodyHtml(html) }), [html]);
   return (
     <div
       className="media-detail-body"
