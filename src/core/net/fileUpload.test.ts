@@ -1,4 +1,5 @@
 import { fakeHttpTransport, jsonReply } from '../../testing/fakeHttpTransport';
+import { jpegFormFile } from '../../testing/formFiles';
 import { ApiError } from './apiError';
 import { fileServerUploadUrl, uploadToFileServer } from './fileUpload';
 import { setHttpTransportForTest } from './pickHttpTransport';
@@ -6,12 +7,6 @@ import { setHttpTransportForTest } from './pickHttpTransport';
 vi.mock('../config', () => ({ config: { fileServerOrigin: 'https://files.example.test:58443/files' } }));
 
 const BASE = 'https://files.example.test:58443/files';
-const jpeg = {
-  name: 'upload_address',
-  fileName: 'avatar.jpg',
-  contentType: 'image/jpeg',
-  bytes: new Uint8Array([0xff, 0xd8, 0xff]),
-};
 
 describe('fileServerUploadUrl', () => {
   it.each([
@@ -47,14 +42,16 @@ describe('uploadToFileServer', () => {
   it('posts the file as a form and completes with the decoded reply', async () => {
     const transport = fakeHttpTransport(() => jsonReply(200, { id: 'abc' }));
     setHttpTransportForTest(transport);
-    expect(await uploadToFileServer('https://c.test/files/upload?ticket=9', jpeg)).toEqual({ id: 'abc' });
+    expect(await uploadToFileServer('https://c.test/files/upload?ticket=9', jpegFormFile)).toEqual({
+      id: 'abc',
+    });
     expect(transport.exchanges).toEqual([
       {
         method: 'POST',
         url: 'https://files.example.test:58443/files/upload?ticket=9',
         headers: {},
         body: null,
-        form: [jpeg],
+        form: [jpegFormFile],
       },
     ]);
   });
@@ -71,9 +68,9 @@ describe('uploadToFileServer', () => {
   ])('throws an ApiError on %s and logs no ticket', async (_name, answer) => {
     setHttpTransportForTest(fakeHttpTransport(answer));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(uploadToFileServer('/files/upload?ticket=secret-ticket', jpeg)).rejects.toBeInstanceOf(
-      ApiError,
-    );
+    await expect(
+      uploadToFileServer('/files/upload?ticket=secret-ticket', jpegFormFile),
+    ).rejects.toBeInstanceOf(ApiError);
     expect(warn.mock.calls.flat().join(' ')).not.toContain('secret-ticket');
     warn.mockRestore();
   });
@@ -81,7 +78,7 @@ describe('uploadToFileServer', () => {
   it('sends nothing without an upload address', async () => {
     const transport = fakeHttpTransport(() => jsonReply(200, { id: 'abc' }));
     setHttpTransportForTest(transport);
-    await expect(uploadToFileServer('', jpeg)).rejects.toBeInstanceOf(ApiError);
+    await expect(uploadToFileServer('', jpegFormFile)).rejects.toBeInstanceOf(ApiError);
     expect(transport.exchanges).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { jpegFormFile } from '../../testing/formFiles';
 import { nativeHttpTransport } from './nativeHttpTransport';
 import { nativeReplyText } from './nativeReplyText';
 
@@ -61,14 +62,7 @@ describe('nativeHttpTransport', () => {
       url: 'https://files.example.test/files/upload?ticket=1',
       headers: {},
       body: null,
-      form: [
-        {
-          name: 'upload_address',
-          fileName: 'avatar.jpg',
-          contentType: 'image/jpeg',
-          bytes: new Uint8Array([0xff, 0xd8, 0xff]),
-        },
-      ],
+      form: [jpegFormFile],
     });
     expect(vi.mocked(CapacitorHttp.request).mock.lastCall?.[0]).toEqual({
       url: 'https://files.example.test/files/upload?ticket=1',

@@ -1,3 +1,4 @@
+import { jpegFormFile } from '../../testing/formFiles';
 import { webHttpTransport } from './webHttpTransport';
 
 describe('webHttpTransport', () => {
@@ -11,14 +12,7 @@ describe('webHttpTransport', () => {
       url: 'https://files.example.test/files/upload?ticket=1',
       headers: {},
       body: null,
-      form: [
-        {
-          name: 'upload_address',
-          fileName: 'avatar.jpg',
-          contentType: 'image/jpeg',
-          bytes: new Uint8Array([0xff, 0xd8, 0xff]),
-        },
-      ],
+      form: [jpegFormFile],
     });
     const init = fetchMock.mock.lastCall?.[1];
     expect(init?.headers).toEqual({});
