@@ -1,16 +1,32 @@
 import { createElement } from 'react';
-import { iconShape, reactAttributeName, type IconShape } from './iconShape';
+import { iconShape, reactAttributeName } from './iconShape';
 import './icon.css';
 
-const shapes = new Map<string, IconShape>();
+/** An icon's shape with its elements' attributes already named as React props. */
+type DrawnIcon = {
+  viewBox: string;
+  elements: ReadonlyArray<{ tag: string; props: Readonly<Record<string, string>> }>;
+};
 
-function shapeOf(icon: string): IconShape {
-  let shape = shapes.get(icon);
-  if (shape === undefined) {
-    shape = iconShape(icon);
-    shapes.set(icon, shape);
+// One entry per icon: every render of an icon (a row of a long list) reuses it.
+const drawnIcons = new Map<string, DrawnIcon>();
+
+function drawnIcon(icon: string): DrawnIcon {
+  let drawn = drawnIcons.get(icon);
+  if (drawn === undefined) {
+    const { viewBox, elements } = iconShape(icon);
+    drawn = {
+      viewBox,
+      elements: elements.map(({ tag, attributes }) => ({
+        tag,
+        props: Object.fromEntries(
+          Object.entries(attributes).map(([name, value]) => [reactAttributeName(name), value]),
+        ),
+      })),
+    };
+    drawnIcons.set(icon, drawn);
   }
-  return shape;
+  return drawn;
 }
 
 type Props = {
@@ -25,7 +41,7 @@ type Props = {
 
 /** An icon drawn as inline SVG in the current text colour, 1em square. */
 export function Icon({ icon, className, slot, label }: Props) {
-  const { viewBox, elements } = shapeOf(icon);
+  const { viewBox, elements } = drawnIcon(icon);
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
@@ -37,14 +53,7 @@ export function Icon({ icon, className, slot, label }: Props) {
       aria-hidden={label ? undefined : true}
       focusable="false"
     >
-      {elements.map(({ tag, attributes }, index) =>
-        createElement(tag, {
-          key: index,
-          ...Object.fromEntries(
-            Object.entries(attributes).map(([name, value]) => [reactAttributeName(name), value]),
-          ),
-        }),
-      )}
+      {elements.map(({ tag, props }, index) => createElement(tag, { key: index, ...props }))}
     </svg>
   );
 }
