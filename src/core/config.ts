@@ -49,7 +49,6 @@ export const config = {
     .filter((line) => line.length > 0),
   /** The version of the build (package.json), shown where the platform has no package information. */
   appVersion: text(import.meta.env.VITE_APP_VERSION),
-  testHooks: TEST_HOOKS,
 } as const;
 
 export type AppConfig = typeof config;
