@@ -113,6 +113,14 @@ export async function withoutLaunchAd(server: ServerControl): Promise<void> {
   await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
 }
 
+/** Starts the app past the launch page, without its advertisement and with the consent stored. */
+export async function openHome(page: Page, server: ServerControl): Promise<void> {
+  await withoutLaunchAd(server);
+  await withConsent(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
+}
+
 /**
  * Stops the fake clock: from now on the page's timers fire only when the test runs the clock. The clock
  * pauses `aheadMs` past the page's time, so it is still behind that time when the pause arrives; keep it

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { APIRequestContext } from '@playwright/test';
-import { appPush, expect, logInOnOpenedLoginPage, pressBack, test, withConsent } from './fixtures';
+import { appPush, expect, logInOnOpenedLoginPage, openHome, pressBack, test, withConsent } from './fixtures';
 import { BAD_IDS, HOSTILE_CORPUS } from './hostile/corpus';
 import { APP_ORIGIN } from './ports';
-import { SERVER_ORIGIN, type ServerControl } from './serverControl';
+import { SERVER_ORIGIN } from './serverControl';
 
 const ARTICLE = 200019;
 const PAYLOADS = HOSTILE_CORPUS.map(([, payload]) => payload);
@@ -77,14 +77,6 @@ const NOTHING: Verdict = { executions: 0, dialogs: 0, overlays: 0, navigationsAw
 
 async function reply(request: APIRequestContext, path: string): Promise<Json> {
   return (await (await request.get(`${SERVER_ORIGIN}${path}`)).json()) as Json;
-}
-
-/** Starts the app past the launch page, with the consent stored. */
-async function openHome(page: Page, server: ServerControl) {
-  await server.override({ method: 'GET', path: '/ad/public/app/home-ads', body: {} });
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
 }
 
 test.describe('hostile server text', () => {

@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, pressBack, stopClock, test, withConsent, withoutLaunchAd } from './fixtures';
+import { expect, openHome, pressBack, stopClock, test, withConsent, withoutLaunchAd } from './fixtures';
 import { APP_ROOT_URL } from './ports';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
 import { touchDrag } from './touch';
@@ -19,14 +19,6 @@ const NEWS_COLUMN_NAMES = [
   '体育',
   '健康',
 ];
-
-/** Starts the app past the launch page; the launch page hands over to "/" after 3 s. */
-async function openHome(page: Page, server: ServerControl) {
-  await withoutLaunchAd(server);
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
-}
 
 /** The home after the launch page, with the page's clock under the test's control. */
 async function openHomeOnFakeClock(page: Page, server: ServerControl) {

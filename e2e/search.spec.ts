@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appPush, expect, pressBack, test, withConsent, withoutLaunchAd } from './fixtures';
+import { appPush, expect, openHome, pressBack, test } from './fixtures';
 import type { ServerControl } from './serverControl';
 
 const SEARCH = '/cms/public/contents/search';
@@ -7,13 +7,6 @@ const SEARCH = '/cms/public/contents/search';
 /** A page of the stack, while it is the one shown. */
 const shown = (page: Page, testId: string): Locator =>
   page.locator(`[data-testid="${testId}"]:not(.ion-page-hidden)`);
-
-async function openHome(page: Page, server: ServerControl) {
-  await withoutLaunchAd(server);
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
-}
 
 /** Opens the search page from the header's search icon. */
 async function openSearch(page: Page, server: ServerControl): Promise<Locator> {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, withConsent, withoutLaunchAd } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 import type { ServerControl } from './serverControl';
 
 const SHOTS = 'test-results/videoTab';
@@ -7,10 +7,7 @@ const SHORT_VIDEO_COLUMN = 100602;
 const contentsPath = (columnId: number) => `/cms/public/v3/columns/${columnId}/contents`;
 
 async function openVideoTab(page: Page, server: ServerControl) {
-  await withoutLaunchAd(server);
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-columns-page')).toBeVisible({ timeout: 10_000 });
+  await openHome(page, server);
   await page.getByTestId('home-tab-1').click();
   await expect(page.getByTestId('video-columns-page')).toBeVisible();
 }
