@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { seededPicture } from '../server/media/png';
-import { expect, logInOnOpenedLoginPage, pressBack, SEEDED_USER, settled, test } from './fixtures';
-import { openMyTab, settingsRow } from './myTabSteps';
+import { expect, pressBack, SEEDED_USER, settled, test } from './fixtures';
+import { openMyTabLoggedIn, settingsRow } from './myTabSteps';
 import { bmpPicture } from './pictures';
 import { APP_ROOT_URL } from './ports';
 import { SERVER_ORIGIN, type ServerControl } from './serverControl';
@@ -18,10 +18,8 @@ async function openLoggedIn(
   server: ServerControl,
   user: { username: string; password: string } = SEEDED_USER,
 ): Promise<Locator> {
-  const my = await openMyTab(page, server);
-  await my.getByRole('button', { name: '登录/注册' }).click();
   const reply = page.waitForResponse((r) => r.url().endsWith('/public/users/current/login'));
-  await logInOnOpenedLoginPage(page, user);
+  const my = await openMyTabLoggedIn(page, server, user);
   await expect(my.getByTestId('user-header-name')).toBeVisible();
   loginTokens.set(page, ((await (await reply).json()) as { token: string }).token);
   return my;

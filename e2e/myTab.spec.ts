@@ -1,21 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { contentIds } from '../server/data/seed';
 import { appPush, expect, logInOnOpenedLoginPage, pressBack, settled, SEEDED_USER, test } from './fixtures';
-import { openMyTab, settingsRow } from './myTabSteps';
-import { SERVER_ORIGIN, type ServerControl } from './serverControl';
+import { openMyTab, openMyTabLoggedIn, settingsRow } from './myTabSteps';
+import { SERVER_ORIGIN } from './serverControl';
 
 // Outside Playwright's own output folder, which every run empties.
 const SHOTS = '.reports/my-shots';
 const THEORY = 100108;
 const FAVORITES = '/public/users/current/favorites';
-
-/** The tab with the seeded reader logged in through its login button. */
-async function openMyTabLoggedIn(page: Page, server: ServerControl): Promise<Locator> {
-  const my = await openMyTab(page, server);
-  await my.getByRole('button', { name: '登录/注册' }).click();
-  await logInOnOpenedLoginPage(page);
-  return my;
-}
 
 /** A token of the seeded reader of its own, for arranging the server's data beside the app's session. */
 async function seededToken(page: Page): Promise<string> {
