@@ -19,7 +19,7 @@ import { AccountManagementPage } from '../manage/AccountManagementPage';
 import { CacheRow } from '../settings/CacheRow';
 import { SettingsChevron, SettingsRow } from '../settings/SettingsRow';
 import { VersionRow } from '../settings/VersionRow';
-import { ABOUT_US_DESCRIPTION, AboutUsPage } from './AboutUsPage';
+import { AboutUsPage } from './AboutUsPage';
 import { UserHeader } from './UserHeader';
 import { useStatusBarIconsWhileShown } from './useStatusBarIconsWhileShown';
 import './myPage.css';
@@ -80,7 +80,7 @@ export function MyPage() {
         <VersionRow />
       </div>
       <PageLayer>
-        <AboutUsPage open={sheet === 'about'} onClose={close} description={ABOUT_US_DESCRIPTION} />
+        <AboutUsPage open={sheet === 'about'} onClose={close} />
         <FavoritesPage open={sheet === 'favorites'} onClose={close} />
         <AccountManagementPage open={sheet === 'account'} onClose={close} />
         <BottomSheet open={sheet === 'messages'} onClose={close} label="我的消息" testId="messages-sheet">
