@@ -1,7 +1,8 @@
 import { ModelFormatError } from '../../core/model/modelFormatError';
 import { newsContentFromJson, type NewsContent } from '../../core/model/newsContent';
 
-function isObject(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null, not a list. */
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

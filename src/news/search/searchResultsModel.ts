@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { NewsContent } from '../../core/model/newsContent';
 import { requestSearchContents } from '../../core/net/endpoints';
 import { ColumnNewsListModel } from '../list/columnNewsListModel';
-import { dataListOf } from '../list/newsReplies';
+import { dataListOf, isObject } from '../list/newsReplies';
 
 export type SearchSource = (page: number, keyword: string) => Promise<unknown>;
 
@@ -10,10 +10,6 @@ export type SearchResultsState = {
   /** The server counted no result for the keyword; stays so for the life of the page. */
   readonly empty: boolean;
 };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The results of one page of a search reply ({"total": n, "data": [content]}); none for an empty map. */
 export function searchPageOf(reply: unknown): NewsContent[] | null {
