@@ -1,4 +1,5 @@
 import { formatVideoDuration } from '../list/formatVideoDuration';
+import { knownSeconds } from './mediaElementHooks';
 
 type Props = {
   /** Seconds played. */
@@ -8,8 +9,7 @@ type Props = {
   onSeek: (seconds: number) => void;
 };
 
-const playTime = (seconds: number): string =>
-  formatVideoDuration(Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0);
+const playTime = (seconds: number): string => formatVideoDuration(Math.floor(knownSeconds(seconds)));
 
 /** The time played, a scrubbable progress bar and the whole time, as the media players show them. */
 export function PlaybackProgress({ current, duration, onSeek }: Props) {
@@ -20,7 +20,7 @@ export function PlaybackProgress({ current, duration, onSeek }: Props) {
         type="range"
         className="playback-progress"
         min={0}
-        max={Number.isFinite(duration) && duration > 0 ? duration : 0}
+        max={knownSeconds(duration)}
         step="any"
         value={current}
         onChange={(event) => onSeek(Number(event.target.value))}

@@ -1,13 +1,13 @@
-import type { PlaybackTime } from './mediaElementHooks';
+import { knownSeconds, type PlaybackTime } from './mediaElementHooks';
 
 type Props = { time: PlaybackTime; onSeek: (seconds: number) => void };
 
 const share = (part: number, whole: number): string =>
-  `${whole > 0 && Number.isFinite(whole) ? Math.min(100, Math.max(0, (part / whole) * 100)) : 0}%`;
+  `${whole > 0 ? Math.min(100, Math.max(0, (part / whole) * 100)) : 0}%`;
 
 /** A thin scrubbable bar: the played part red, the buffered part white, the rest grey. */
 export function ShortVideoProgress({ time, onSeek }: Props) {
-  const duration = Number.isFinite(time.duration) && time.duration > 0 ? time.duration : 0;
+  const duration = knownSeconds(time.duration);
   return (
     <div className="short-video-progress">
       <span className="short-video-progress-buffered" style={{ width: share(time.buffered, duration) }} />

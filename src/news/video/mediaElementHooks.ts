@@ -29,6 +29,11 @@ export type PlaybackTime = {
   readonly buffered: number;
 };
 
+/** A media time as far as it is known: NaN, infinite (a live stream) and not yet loaded are 0. */
+export function knownSeconds(seconds: number): number {
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+}
+
 /** The end of the buffered range that holds the played position. */
 function bufferedEnd(media: HTMLMediaElement): number {
   const { buffered, currentTime } = media;
