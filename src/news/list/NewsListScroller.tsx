@@ -79,6 +79,8 @@ export function NewsListScroller({
     return refresh();
   };
 
+  // A failed refresh keeps what was shown; with nothing shown yet it says so and offers a retry.
+  const failedEmpty = items.length === 0 && lastFailed;
   return (
     <IonContent
       ref={content}
@@ -88,8 +90,7 @@ export function NewsListScroller({
       <NewsRefresher onRefresh={pullDown} lastRefreshAt={lastRefreshAt} light={light} />
       <div className="news-list-body">
         {header}
-        {/* A failed refresh keeps what was shown; with nothing shown yet it says so and offers a retry. */}
-        {items.length === 0 && lastFailed ? (
+        {failedEmpty ? (
           <LoadFailedView onRetry={() => void refresh()} testId="column-load-failed" />
         ) : renderItems ? (
           renderItems(items)
@@ -97,9 +98,7 @@ export function NewsListScroller({
           <WindowedNewsList items={items} scrollElement={scrollElement} itemView={itemView} />
         )}
       </div>
-      {!(items.length === 0 && lastFailed) && (
-        <NewsLoadFooter onLoad={() => model.loadMore(columnId)} items={items} light={light} />
-      )}
+      {!failedEmpty && <NewsLoadFooter onLoad={() => model.loadMore(columnId)} items={items} light={light} />}
     </IonContent>
   );
 }
