@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { chevronBackOutline, search, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'zustand';
 import { hideKeyboard } from '../../account/login/hideKeyboard';
 import type { NewsContent } from '../../core/model/newsContent';
@@ -10,18 +10,21 @@ import { usePageLocation } from '../../core/navigation/usePageLocation';
 import { Icon } from '../../widgets/Icon';
 import { usePopPage } from '../../widgets/pageNavigation';
 import { TextInputField } from '../../widgets/TextInputField';
-import { useMountedState } from '../../widgets/useMountedState';
+import { useLoadOnce } from '../detail/useLoadOnce';
 import { fetchHotContents } from './fetchHotContents';
 import { SearchHistoryModel } from './searchHistory';
 import './search.css';
 
 const openResults = (keyword: string) => push(searchListLocation(keyword));
 
+const NO_HOT_ITEMS: readonly NewsContent[] = [];
+
 /** "/search": the search box, the history of keywords and the hot items. */
 export function SearchPage() {
   const initialKeyword = queryText(usePageLocation().search, 'keyword');
   const [keyword, setKeyword] = useState(initialKeyword);
-  const [hotItems, setHotItems] = useMountedState<readonly NewsContent[]>([]);
+  const hot = useLoadOnce(fetchHotContents);
+  const hotItems = hot.phase === 'done' ? hot.value : NO_HOT_ITEMS;
   const [historyModel] = useState(() => {
     const model = new SearchHistoryModel();
     model.loadSearchHistory();
@@ -29,13 +32,6 @@ export function SearchPage() {
   });
   const history = useStore(historyModel.store, (s) => s.history);
   const popPage = usePopPage();
-
-  const hotStarted = useRef(false);
-  useEffect(() => {
-    if (hotStarted.current) return;
-    hotStarted.current = true;
-    void fetchHotContents().then(setHotItems);
-  }, [setHotItems]);
 
   const searchByKeyboard = () => {
     openResults(keyword);
