@@ -2,10 +2,10 @@ import { fillModel } from '../../core/model/jsonModel';
 import { NewsColumn } from '../../core/model/newsColumn';
 
 /** The description that marks the secretary's column, whose card comes first. */
-export const SECRETARY_DESCRIPTION = '书记';
+const SECRETARY_DESCRIPTION = '书记';
 
 /** The label of the collection tab that holds all of the leader's news. */
-export const ALL_REPORTS_LABEL = '全部报道';
+const ALL_REPORTS_LABEL = '全部报道';
 
 type RawColumn = Record<string, unknown>;
 

@@ -12,7 +12,7 @@ export type SearchResultsState = {
 };
 
 /** The results of one page of a search reply ({"total": n, "data": [content]}); none for an empty map. */
-export function searchPageOf(reply: unknown): NewsContent[] | null {
+function searchPageOf(reply: unknown): NewsContent[] | null {
   if (isObject(reply) && Object.keys(reply).length === 0) return null;
   return dataListOf(reply);
 }

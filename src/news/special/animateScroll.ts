@@ -17,7 +17,7 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
   };
 }
 
-export const EASE = cubicBezier(0.25, 0.1, 0.25, 1);
+const EASE = cubicBezier(0.25, 0.1, 0.25, 1);
 
 /**
  * Scrolls `element` to `top` over `duration` ms along `ease`. Only writes the scroll position per frame;

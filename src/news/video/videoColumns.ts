@@ -2,7 +2,7 @@ import type { NewsColumn } from '../../core/model/newsColumn';
 import { parseCachedColumns } from '../../core/model/parseCachedColumns';
 
 /** The key of the stored column whose children are the video tab's columns. */
-export const VIDEO_ROOT_KEY = 'video_audio';
+const VIDEO_ROOT_KEY = 'video_audio';
 
 /** The key of the video column shown as a grid; every other video column is a short-video feed. */
 export const VIDEO_GRID_KEY = 'video_recommend';
