@@ -13,6 +13,7 @@ const TEST_CODE_TRACES: ReadonlyArray<readonly [string, string]> = [
   ['the controllable push', 'initCount'],
   ['the controllable location', 'androidKeyGiven'],
   ['the controllable social kits', 'appIdConfigured'],
+  ['the schema library only those kits use', 'ZodObject'],
   ['the controllable attribution', 'setWakeUpHandler`'],
 ];
 

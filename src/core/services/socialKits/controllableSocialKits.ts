@@ -65,19 +65,25 @@ export type SocialKitsControl = {
   reset(): void;
 };
 
-const errorCode = z.number().int();
-const wechatResponse = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('auth'), errorCode, code: z.string().nullable() }),
-  z.object({ kind: z.literal('share'), errorCode }),
-]);
-const qqResponse = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('login'), errorCode, accessToken: z.string().nullable() }),
-  z.object({ kind: z.literal('share'), errorCode }),
-]);
-const weiboResponse = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('auth'), errorCode, accessToken: z.string().nullable() }),
-  z.object({ kind: z.literal('share'), errorCode }),
-]);
+// Built in the factory, not at load: schemas made at load would keep the schema library in release
+// builds, which import this module but never call it.
+function responseSchemas() {
+  const errorCode = z.number().int();
+  return {
+    wechat: z.discriminatedUnion('kind', [
+      z.object({ kind: z.literal('auth'), errorCode, code: z.string().nullable() }),
+      z.object({ kind: z.literal('share'), errorCode }),
+    ]),
+    qq: z.discriminatedUnion('kind', [
+      z.object({ kind: z.literal('login'), errorCode, accessToken: z.string().nullable() }),
+      z.object({ kind: z.literal('share'), errorCode }),
+    ]),
+    weibo: z.discriminatedUnion('kind', [
+      z.object({ kind: z.literal('auth'), errorCode, accessToken: z.string().nullable() }),
+      z.object({ kind: z.literal('share'), errorCode }),
+    ]),
+  };
+}
 
 class ResponseStream<R> {
   private readonly listeners = new Set<(response: R) => void>();
@@ -105,6 +111,7 @@ export function createControllableSocialKits(settings: KitSettings): {
   kits: SocialKits;
   control: SocialKitsControl;
 } {
+  const responses = responseSchemas();
   const installed = new Set<SocialApp>();
   const failing = new Set<SocialKitName>();
   let calls: RecordedSocialKitCalls = {
@@ -218,9 +225,9 @@ export function createControllableSocialKits(settings: KitSettings): {
       else failing.delete(kit);
     },
     deliverResponse(kit, response) {
-      if (kit === 'wechat') streams.wechat.deliver(wechatResponse.parse(response));
-      else if (kit === 'qq') streams.qq.deliver(qqResponse.parse(response));
-      else if (kit === 'weibo') streams.weibo.deliver(weiboResponse.parse(response));
+      if (kit === 'wechat') streams.wechat.deliver(responses.wechat.parse(response));
+      else if (kit === 'qq') streams.qq.deliver(responses.qq.parse(response));
+      else if (kit === 'weibo') streams.weibo.deliver(responses.weibo.parse(response));
       else throw new Error('unknown social kit');
     },
     calls: () => structuredClone(calls),
