@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { mediaDuration } from '../../core/model/mediaInfo';
 import type { NewsContent } from '../../core/model/newsContent';
 import { formatVideoDuration } from './formatVideoDuration';
-import { loadMediaInfo, mediaDuration } from './loadMediaInfo';
+import { loadMediaInfo } from './loadMediaInfo';
 import { videoMediaId } from './newsItemLayout';
 
 type Props = { item: NewsContent };

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MediaInfoFormatError } from '../../core/model/mediaInfo';
 import { ApiError } from '../../core/net/apiError';
 import { requestMediaInfo } from '../../core/net/endpoints';
 import { getPreference } from '../../core/store/preferencesStore';
 import { installMemoryPreferences } from '../../testing/memoryPreferences';
-import { loadMediaInfo, mediaDuration, MediaInfoFormatError } from './loadMediaInfo';
+import { loadMediaInfo } from './loadMediaInfo';
 
 vi.mock('../../core/net/endpoints', () => ({ requestMediaInfo: vi.fn() }));
 const request = vi.mocked(requestMediaInfo);
@@ -50,17 +51,5 @@ describe('loadMediaInfo', () => {
     await installMemoryPreferences({ 'videoInfo-9': '' });
     request.mockResolvedValue([INFO]);
     expect(await loadMediaInfo(9)).toEqual(INFO);
-  });
-});
-
-describe('mediaDuration', () => {
-  it.each([
-    [{ duration: 65 }, 65],
-    [{ duration: 0 }, 0],
-    [{ duration: '65' }, null],
-    [{}, null],
-    [{ duration: -1 }, null],
-  ])('%j gives %s', (info, expected) => {
-    expect(mediaDuration(info)).toBe(expected);
   });
 });
