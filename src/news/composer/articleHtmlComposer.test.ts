@@ -1,13 +1,13 @@
+import type { BodyResources } from '../../core/model/bodyResources';
 import { newsDetailFromJson } from '../../core/model/newsDetail';
 import {
   articleHtmlComposer,
   collectMediaPlaceholders,
   composeArticleHtml,
   findMediaPlaceholder,
-  type ResourceMap,
 } from './articleHtmlComposer';
 
-const compose = (body: string | null, resources: ResourceMap) =>
+const compose = (body: string | null, resources: BodyResources) =>
   composeArticleHtml(articleHtmlComposer(newsDetailFromJson({ body }), resources));
 
 const picture = (url: string) => `<img src='${url}' style='max-width:100%;' />`;
@@ -16,7 +16,7 @@ const video = (url: string, cover: string) =>
 const audio = (url: string) => `<audio src='${url}' controls='controls'></audio>`;
 
 describe('composeArticleHtml', () => {
-  it.each<[string, string | null, ResourceMap, string]>([
+  it.each<[string, string | null, BodyResources, string]>([
     [
       'a picture',
       '<p>a</p><!--PICTURE#5,800,500--><p>b</p>',

@@ -1,20 +1,18 @@
+import { mediaRecordsOf, type BodyResources, type MediaRecord } from '../../core/model/bodyResources';
 import type { NewsDetail } from '../../core/model/newsDetail';
 
 // The article body arrives with each picture, video and audio as an HTML comment naming its media record
 // ("<!--PICTURE#5,800,500-->"); file links are written out as "<!--FILE#7;a.pdf,ending-->". The composer
 // swaps those placeholders for elements built from the body-components reply.
 
-/** The body-components reply: for each resource kind a list of records. */
-export type ResourceMap = Readonly<Record<string, unknown>>;
-
-export type ArticleHtmlComposer = { readonly detail: NewsDetail; readonly resources: ResourceMap };
+export type ArticleHtmlComposer = { readonly detail: NewsDetail; readonly resources: BodyResources };
 
 /** One placeholder text and the HTML that takes its place; an empty placeholder was not found. */
 export type ReplacementPair = { readonly placeholder: string; readonly html: string };
 
 export type MediaKind = 'pictures' | 'videos' | 'audios';
 
-export function articleHtmlComposer(detail: NewsDetail, resources: ResourceMap): ArticleHtmlComposer {
+export function articleHtmlComposer(detail: NewsDetail, resources: BodyResources): ArticleHtmlComposer {
   return { detail, resources };
 }
 
@@ -40,27 +38,6 @@ export function findMediaPlaceholder(id: string, list: readonly string[], kind: 
     if (ID_PATTERNS[kind].exec(placeholder)?.[1] === id) found = placeholder;
   }
   return found;
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A record value as text; anything that is not a scalar gives "". */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-function recordsOf(value: unknown): readonly Readonly<Record<string, unknown>>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-/** The url of a record's first version, or null when it has no versions. */
-function firstVersionUrl(record: Readonly<Record<string, unknown>>): string | null {
-  const [first] = recordsOf(record.versions);
-  return first ? textOf(first.url) : null;
 }
 
 // Record values go into quoted attributes and element text; escaping keeps them there.
@@ -97,31 +74,31 @@ export function collectMediaPlaceholders(composer: ArticleHtmlComposer): Replace
     audios: placeholdersIn(body, 'audios'),
   };
   const pairs: ReplacementPair[] = [];
-  const media = (kind: MediaKind, record: Readonly<Record<string, unknown>>, html: string) =>
-    pairs.push({ placeholder: findMediaPlaceholder(textOf(record.id), found[kind], kind), html });
+  const media = (kind: MediaKind, record: MediaRecord, html: string) =>
+    pairs.push({ placeholder: findMediaPlaceholder(record.id, found[kind], kind), html });
 
-  for (const [key, value] of Object.entries(composer.resources)) {
-    for (const record of recordsOf(value)) {
-      switch (key) {
+  for (const { kind, records } of mediaRecordsOf(composer.resources)) {
+    for (const record of records) {
+      switch (kind) {
         case 'videos': {
           // Without a version there is nothing to play: the placeholder stays a comment.
-          const url = firstVersionUrl(record);
-          if (url !== null) media('videos', record, videoHtml(url, textOf(record.cover_url)));
+          const url = record.firstVersionUrl;
+          if (url !== null) media('videos', record, videoHtml(url, record.coverUrl));
           break;
         }
         case 'audios': {
-          const url = firstVersionUrl(record);
+          const url = record.firstVersionUrl;
           if (url !== null) media('audios', record, audioHtml(url));
           break;
         }
         case 'files':
           pairs.push({
-            placeholder: `<!--FILE#${textOf(record.id)};${textOf(record.name)},ending-->`,
-            html: fileHtml(textOf(record.url), textOf(record.name)),
+            placeholder: `<!--FILE#${record.id};${record.name},ending-->`,
+            html: fileHtml(record.url, record.name),
           });
           break;
         case 'pictures':
-          media('pictures', record, pictureHtml(textOf(record.url)));
+          media('pictures', record, pictureHtml(record.url));
           break;
       }
     }

@@ -1,30 +1,26 @@
-import { ModelFormatError } from '../../core/model/modelFormatError';
+import {
+  bodyResourcesFromReply,
+  NO_BODY_RESOURCES,
+  type BodyResources,
+} from '../../core/model/bodyResources';
 import type { NewsContent } from '../../core/model/newsContent';
 import { newsDetailFromJson, type NewsDetail } from '../../core/model/newsDetail';
 import { isApiError } from '../../core/net/apiError';
 import { requestBodyComponents, requestContent } from '../../core/net/endpoints';
-import type { ResourceMap } from '../composer/articleHtmlComposer';
 
 /** A loaded article: the full item and the media records its body refers to. */
-export type NewsDetailBundle = { readonly detail: NewsDetail; readonly resources: ResourceMap };
-
-const EMPTY_RESOURCES: ResourceMap = Object.freeze({});
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type NewsDetailBundle = { readonly detail: NewsDetail; readonly resources: BodyResources };
 
 /** The media records for a body-components JSON text; the empty map when the server refuses. */
-export async function fetchBodyComponents(body: string): Promise<ResourceMap> {
+export async function fetchBodyComponents(body: string): Promise<BodyResources> {
   let reply: unknown;
   try {
     reply = await requestBodyComponents(body);
   } catch (error) {
-    if (isApiError(error)) return EMPTY_RESOURCES;
+    if (isApiError(error)) return NO_BODY_RESOURCES;
     throw error;
   }
-  if (!isObject(reply)) throw new ModelFormatError('BodyComponentsReply', 'object', reply);
-  return reply;
+  return bodyResourcesFromReply(reply);
 }
 
 /**

@@ -1,12 +1,13 @@
 import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
+import type { JsonValue } from '../../core/model/jsonModel';
 import { Icon } from '../../widgets/Icon';
 import { galleryStartIndex, pictureAddressOf } from './galleryPictures';
 import { ZoomGallery } from './ZoomGallery';
 
 type Props = {
   /** The article's picture records. */
-  pictures: readonly unknown[];
+  pictures: readonly JsonValue[];
   /** The address of the tapped picture, as the body wrote it. */
   tappedAddress: string;
   popOnBack: () => void;
