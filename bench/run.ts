@@ -1,5 +1,6 @@
 // `npm run bench [-- --runs N]`: builds the bench bundle, starts the local content server and a static
-// server for the bundle, measures in headless Chromium and prints one table (medians of N runs).
+// server for the bundle, measures in headless Chromium and prints one table: the median of N runs with
+// their spread (min–max) for every figure, also written to bench/results/bench.json.
 // MAROVIA_BENCH_SERVER_PORT and MAROVIA_BENCH_SITE_PORT move the content server and the static server.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -28,6 +29,7 @@ import {
 } from './measures/shortVideoSwipe';
 import {
   failed,
+  figureJson,
   formatChunkList,
   formatTable,
   measured,
@@ -279,7 +281,7 @@ try {
   const version = browser instanceof Error ? 'unavailable' : browser.version();
   const header =
     `Marovia bench, ${new Date().toISOString()}: ${cpus.length} CPUs (${cpus[0]?.model.trim() ?? 'unknown'}), ` +
-    `Chromium ${version}, CPU slow-down ${CPU_SLOWDOWN}x for timings; medians of ${runs} runs (scroll ${scrollRuns}); ` +
+    `Chromium ${version}, CPU slow-down ${CPU_SLOWDOWN}x for timings; median (min–max) of ${runs} runs (scroll ${scrollRuns}); ` +
     'seeded data without the launch advertisement';
   const figures = [...bundle.figures, ...timings];
   const lazyList = formatChunkList(bundle.lazy).map((line) => `  ${line}`);
@@ -296,7 +298,7 @@ try {
   mkdirSync(path.join(root, 'bench/results'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench/results/bench.json'),
-    `${JSON.stringify({ header, figures, lazyChunks: bundle.lazy }, null, 2)}\n`,
+    `${JSON.stringify({ header, figures: figures.map(figureJson), lazyChunks: bundle.lazy }, null, 2)}\n`,
   );
 } finally {
   if (!(browser instanceof Error)) await browser.close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   failed,
+  figureJson,
   figureValue,
   formatChunkList,
   formatTable,
@@ -11,9 +12,11 @@ import {
 
 describe('figureValue', () => {
   it.each<[Figure, string]>([
-    [{ label: 'a', unit: 'ms', outcome: measured([300, 100, 200]) }, '200 ms'],
-    [{ label: 'a', unit: 'x', outcome: measured([2, 3]) }, '2.50x'],
-    [{ label: 'a', unit: 'count', outcome: measured([0, 1]) }, '0.5'],
+    [{ label: 'a', unit: 'ms', outcome: measured([300, 100, 200]) }, '200 ms (100–300)'],
+    [{ label: 'a', unit: 'x', outcome: measured([2, 3]) }, '2.50x (2.00–3.00)'],
+    [{ label: 'a', unit: 'count', outcome: measured([0, 1]) }, '0.5 (0–1)'],
+    [{ label: 'a', unit: 'KB', outcome: measured([155.62]) }, '155.6 KB'],
+    [{ label: 'a', unit: 'MB', outcome: measured([12.04, 12.04]) }, '12.0 MB (12.0–12.0)'],
     [{ label: 'a', unit: 'ms', outcome: notBuilt }, 'n/a (not built)'],
     [{ label: 'a', unit: 'ms', outcome: measured([]) }, 'failed: no samples'],
     [
@@ -24,15 +27,17 @@ describe('figureValue', () => {
 });
 
 describe('formatTable', () => {
-  it('aligns the columns and counts runs only for repeated samples', () => {
+  it('aligns the columns and counts runs only for repeated or failed samples', () => {
     const table = formatTable([
       { label: 'cold start', unit: 'ms', outcome: measured([410, 400, 420]), note: 'navigation' },
       { label: 'entry chunk (gzip)', unit: 'KB', outcome: measured([155.6]), note: 'budget 160 KB' },
+      { label: 'scroll', unit: 'ms', outcome: measured([9], 2) },
       { label: 'article', unit: 'ms', outcome: notBuilt },
     ]);
     expect(table.split('\n')).toEqual([
-      'cold start          410 ms           3 runs  navigation',
-      'entry chunk (gzip)  155.6 KB                 budget 160 KB',
+      'cold start          410 ms (400–420)  3 runs           navigation',
+      'entry chunk (gzip)  155.6 KB                           budget 160 KB',
+      'scroll              9 ms              1 run, 2 failed',
       'article             n/a (not built)',
     ]);
   });
@@ -43,6 +48,21 @@ describe('formatTable', () => {
       { label: 'scroll abcd', unit: 'ms', outcome: measured([6]) },
     ]).split('\n');
     expect(lines).toEqual(['scroll 快讯  5 ms', 'scroll abcd  6 ms']);
+  });
+});
+
+describe('figureJson', () => {
+  it('carries the median and spread beside the samples', () => {
+    expect(figureJson({ label: 'a', unit: 'ms', outcome: measured([30, 10, 20]) })).toEqual({
+      label: 'a',
+      unit: 'ms',
+      outcome: { kind: 'value', median: 20, min: 10, max: 30, samples: [30, 10, 20], failed: 0 },
+    });
+    expect(figureJson({ label: 'b', unit: 'ms', outcome: notBuilt })).toEqual({
+      label: 'b',
+      unit: 'ms',
+      outcome: notBuilt,
+    });
   });
 });
 

@@ -1,8 +1,10 @@
-// One line of the bench table: a measured value, or why there is none.
-import { median } from '../stats/median';
+// One line of the bench table: a measured value with its spread, or why there is none.
+import { spread } from '../stats/spread';
 
 export type Outcome =
-  { kind: 'value'; samples: number[] } | { kind: 'notBuilt' } | { kind: 'failed'; reason: string };
+  | { kind: 'value'; samples: number[]; failed?: number }
+  | { kind: 'notBuilt' }
+  | { kind: 'failed'; reason: string };
 
 export interface Figure {
   label: string;
@@ -18,32 +20,51 @@ export function failed(error: unknown): Outcome {
   return { kind: 'failed', reason: text.split('\n')[0]?.slice(0, 80) ?? 'unknown' };
 }
 
-export function measured(samples: number[]): Outcome {
-  return samples.length > 0 ? { kind: 'value', samples } : { kind: 'failed', reason: 'no samples' };
+/** The samples of the runs that worked; `failedRuns` counts those that did not. */
+export function measured(samples: number[], failedRuns = 0): Outcome {
+  return samples.length > 0
+    ? { kind: 'value', samples, failed: failedRuns }
+    : { kind: 'failed', reason: 'no samples' };
 }
 
-function formatValue(value: number, unit: Figure['unit']): string {
+function numberText(value: number, unit: Figure['unit']): string {
   switch (unit) {
     case 'ms':
-      return `${value.toFixed(0)} ms`;
+      return value.toFixed(0);
     case 'KB':
-      return `${value.toFixed(1)} KB`;
     case 'MB':
-      return `${value.toFixed(1)} MB`;
+      return value.toFixed(1);
     case 'x':
-      return `${value.toFixed(2)}x`;
+      return value.toFixed(2);
     case 'count':
       return Number.isInteger(value) ? String(value) : value.toFixed(1);
   }
 }
 
-/** The table cell of a figure: the median of its samples, "n/a (not built)" or the failure. */
-export function figureValue(figure: Figure): string {
-  const { outcome } = figure;
+const unitText: Record<Figure['unit'], string> = { ms: ' ms', KB: ' KB', MB: ' MB', x: 'x', count: '' };
+
+/** A table cell: the median and, over several runs, the least and greatest ("410 ms (398–455)"). */
+export function outcomeText(outcome: Outcome, unit: Figure['unit']): string {
   if (outcome.kind === 'notBuilt') return 'n/a (not built)';
   if (outcome.kind === 'failed') return `failed: ${outcome.reason}`;
-  const value = median(outcome.samples);
-  return value === null ? 'failed: no samples' : formatValue(value, figure.unit);
+  const s = spread(outcome.samples);
+  if (s === null) return 'failed: no samples';
+  const value = `${numberText(s.median, unit)}${unitText[unit]}`;
+  return s.count === 1 ? value : `${value} (${numberText(s.min, unit)}–${numberText(s.max, unit)})`;
+}
+
+export function figureValue(figure: Figure): string {
+  return outcomeText(figure.outcome, figure.unit);
+}
+
+function runCount(outcome: Outcome): { runs: number; failed: number } | null {
+  return outcome.kind === 'value' ? { runs: outcome.samples.length, failed: outcome.failed ?? 0 } : null;
+}
+
+function runsText(figure: Figure): string {
+  const a = runCount(figure.outcome);
+  if (a === null || (a.runs === 1 && a.failed === 0)) return '';
+  return `${a.runs} run${a.runs === 1 ? '' : 's'}${a.failed > 0 ? `, ${a.failed} failed` : ''}`;
 }
 
 /** Columns a terminal gives the text: CJK characters and full-width forms take two. */
@@ -61,22 +82,33 @@ export function displayWidth(text: string): number {
 
 const padEnd = (text: string, width: number) => text + ' '.repeat(Math.max(0, width - displayWidth(text)));
 
-export function formatTable(figures: readonly Figure[]): string {
-  const rows = figures.map((f) => [
-    f.label,
-    figureValue(f),
-    f.outcome.kind === 'value' && f.outcome.samples.length > 1 ? `${f.outcome.samples.length} runs` : '',
-    f.note ?? '',
-  ]);
-  const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => displayWidth(r[i] as string)), 0));
+/** Aligned columns; the last one is not padded. */
+function aligned(rows: readonly string[][]): string {
+  const columns = Math.max(0, ...rows.map((r) => r.length));
+  const widths = Array.from({ length: columns - 1 }, (_, i) =>
+    Math.max(0, ...rows.map((r) => displayWidth(r[i] ?? ''))),
+  );
   return rows
     .map((r) =>
       r
-        .map((cell, i) => (i < 3 ? padEnd(cell, widths[i] as number) : cell))
+        .map((cell, i) => (i < widths.length ? padEnd(cell, widths[i] as number) : cell))
         .join('  ')
         .trimEnd(),
     )
     .join('\n');
+}
+
+/** One checkout: figure, median (min–max), runs, note. */
+export function formatTable(figures: readonly Figure[]): string {
+  return aligned(figures.map((f) => [f.label, figureValue(f), runsText(f), f.note ?? '']));
+}
+
+/** A figure as bench.json holds it: the median, min and max beside the samples. */
+export function figureJson(figure: Figure): Record<string, unknown> {
+  const { outcome } = figure;
+  if (outcome.kind !== 'value') return { ...figure };
+  const s = spread(outcome.samples);
+  return { ...figure, outcome: { ...outcome, median: s?.median, min: s?.min, max: s?.max } };
 }
 
 /** "name size" pairs, as many to a line as fit in `width` columns. */
