@@ -1,0 +1,24 @@
+// The order of a bench run. Every measure takes one sample per round, and in a round each side (A, this
+// checkout; B, the compared one) is measured right after the other, so both share the load the machine
+// is under at that moment rather than one getting the quiet minutes and the other the busy ones.
+
+export type Side = 'A' | 'B';
+
+export interface Step {
+  round: number;
+  measure: string;
+  side: Side;
+}
+
+/** Round after round, each measure in turn, each side in turn; a measure stops after its own runs. */
+export function roundPlan(
+  rounds: number,
+  measures: readonly { name: string; runs: number }[],
+  sides: readonly Side[],
+): Step[] {
+  const steps: Step[] = [];
+  for (let round = 0; round < rounds; round += 1)
+    for (const measure of measures)
+      if (round < measure.runs) for (const side of sides) steps.push({ round, measure: measure.name, side });
+  return steps;
+}
