@@ -33,6 +33,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-bench',
+      'dist-anchor',
       'node_modules',
       'android',
       'test-results',

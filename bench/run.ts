@@ -2,10 +2,11 @@
 //
 // Builds the bench bundle (the release build, no test hooks, for the local content server), starts that
 // server on the seeded data and a static server for the bundle, and measures in headless Chromium, phone
-// viewport, CPU slowed down: cold start beside the floor page (bench/floor, the least any client can do);
-// a long column scrolled; an article and its read-aloud; a video; the gallery; the short-video feed. It
-// prints one table, every figure as its median with the least and greatest value (min–max) of the rounds,
-// and writes it to bench/results/bench.json. The bundle's gzip sizes come first.
+// viewport, CPU slowed down: cold start beside the floor page (bench/floor, the least any client can do)
+// and the anchor page (bench/anchor, a minimal Ionic React page built with the same settings); a long
+// column scrolled; an article and its read-aloud; a video; the gallery; the short-video feed. It prints
+// one table, every figure as its median with the least and greatest value (min–max) of the rounds, and
+// writes it to bench/results/bench.json. The bundle's gzip sizes come first.
 //
 //   --runs N         rounds (default 5; scroll, gallery and short videos take at most 3). Each round takes
 //                    one sample of every measure, so a busy moment of the machine falls on all of them.
@@ -95,6 +96,7 @@ const servers = await startBenchServers(root, progress);
 let browser: Browser | Error = new Error('not started');
 try {
   const bundle = bundleReport(await servers.build());
+  await servers.buildAnchor().catch((error: unknown) => progress(`anchor page: ${firstLine(error)}`));
   const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   browser = await launchBenchBrowser(chromiumPath).catch((error: Error) => error);
 

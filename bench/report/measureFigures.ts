@@ -19,7 +19,7 @@ function pick<T>(result: Sampled<T>, value: (sample: T) => number | null): Outco
   );
 }
 
-/** A part of a sample that may have failed on its own, as the read-aloud may. */
+/** A part of a sample that may have failed on its own, as the read-aloud and the anchor page may. */
 function pickPart<T, P>(
   result: Sampled<T>,
   part: (sample: T) => P | Error | null,
@@ -80,6 +80,7 @@ export function bundleReport(outDir: string): BundleReport {
 }
 
 export function coldStartFigures(result: Sampled<ColdStartSample>): Figure[] {
+  const anchor = (s: ColdStartSample) => s.anchor;
   return [
     {
       label: 'cold start: navigation → launch image painted',
@@ -98,9 +99,24 @@ export function coldStartFigures(result: Sampled<ColdStartSample>): Figure[] {
       note: 'same first ten items, same server',
     },
     {
+      label: 'anchor: minimal Ionic React page, navigation → first item painted',
+      unit: 'ms',
+      outcome: pickPart(result, anchor, (ms) => ms),
+      note: 'same items; bench/anchor, same build settings',
+    },
+    {
       label: 'ratio to the floor (app ÷ floor, per run)',
       unit: 'x',
       outcome: pick(result, (s) => (s.floor ? s.homeToFirstItem / s.floor : null)),
+    },
+    {
+      label: 'anchor ratio to the floor (anchor ÷ floor, per run)',
+      unit: 'x',
+      outcome: pickPart(
+        result,
+        (s) => (typeof s.anchor === 'number' ? (s.floor ? s.anchor / s.floor : null) : s.anchor),
+        (x) => x,
+      ),
     },
   ];
 }

@@ -1,9 +1,12 @@
 // The bench bundle: the release build (no test hooks) with the settings of .env.bench, rebuilt against
-// the content server the bench started.
+// the content server the bench started; and the anchor page, built apart with the same settings.
 import path from 'node:path';
 import { build, loadEnv } from 'vite';
 
 export const BENCH_OUT_DIR = 'dist-bench';
+export const ANCHOR_OUT_DIR = 'dist-anchor';
+/** Where the bench's static servers serve the anchor page. */
+export const ANCHOR_PATH = '/__anchor/';
 
 /** The content origin .env.bench compiles in. */
 export function benchContentOrigin(root: string): string {
@@ -41,5 +44,24 @@ export async function buildBenchBundle(root: string, contentOrigin: string): Pro
   );
   const outDir = path.join(root, BENCH_OUT_DIR);
   await build({ root, mode: 'bench', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+/**
+ * Builds bench/anchor into dist-anchor with the app's Vite settings in bench mode, to be served under
+ * ANCHOR_PATH. Run after buildBenchBundle, whose origin settings it shares.
+ */
+export async function buildAnchorBundle(root: string): Promise<string> {
+  const outDir = path.join(root, ANCHOR_OUT_DIR);
+  await build({
+    configFile: path.join(root, 'vite.config.ts'),
+    root: path.join(root, 'bench/anchor'),
+    envDir: root,
+    base: ANCHOR_PATH,
+    publicDir: false,
+    mode: 'bench',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
   return outDir;
 }

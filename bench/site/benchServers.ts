@@ -1,5 +1,6 @@
 // The servers of a bench run: the local content server on the seeded data without the launch
-// advertisement, and a static server for the bench bundle (and the floor page), built for that server.
+// advertisement, and a static server for the bench bundle (and the floor and anchor pages), built for
+// that server.
 // MAROVIA_BENCH_SERVER_PORT and MAROVIA_BENCH_SITE_PORT move them, so checkouts on one machine can
 // bench side by side.
 import { rmSync } from 'node:fs';
@@ -9,7 +10,14 @@ import path from 'node:path';
 import { dataSetFileName } from '../../server/data/dataSet';
 import { buildSeedDataSet } from '../../server/data/seed';
 import { startServer, type RunningServer } from '../../server/startServer';
-import { benchContentOrigin, buildBenchBundle, BENCH_OUT_DIR } from './benchBundle';
+import {
+  ANCHOR_OUT_DIR,
+  ANCHOR_PATH,
+  benchContentOrigin,
+  buildAnchorBundle,
+  buildBenchBundle,
+  BENCH_OUT_DIR,
+} from './benchBundle';
 import { startStaticSite, type StaticSite } from './staticSite';
 
 function envPort(name: string, fallback: number): number {
@@ -48,6 +56,8 @@ export interface BenchServers {
   server: RunningServer;
   /** Builds the bench bundle for the content server; the folder it was built in. */
   build(): Promise<string>;
+  /** Builds the anchor page, after `build`. */
+  buildAnchor(): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -57,7 +67,10 @@ export async function startBenchServers(
 ): Promise<BenchServers> {
   const site = await startStaticSite(
     path.join(root, BENCH_OUT_DIR),
-    { '/__floor': path.join(root, 'bench/floor/floor.html') },
+    {
+      '/__floor': path.join(root, 'bench/floor/floor.html'),
+      [ANCHOR_PATH]: path.join(root, ANCHOR_OUT_DIR),
+    },
     envPort('MAROVIA_BENCH_SITE_PORT', 4187),
   );
   process.env.MAROVIA_ALLOWED_ORIGINS = site.origin;
@@ -73,6 +86,7 @@ export async function startBenchServers(
     site,
     server,
     build: () => buildBenchBundle(root, server.origin),
+    buildAnchor: () => buildAnchorBundle(root),
     async close() {
       await server.close();
       await site.close();

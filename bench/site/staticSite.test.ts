@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { fileUnder } from './staticSite';
+import { fileUnder, requestedFile } from './staticSite';
 
 describe('fileUnder', () => {
   const root = path.resolve('/srv/site');
@@ -13,4 +13,22 @@ describe('fileUnder', () => {
     ['/', null],
     ['/%E0%A4%A', null],
   ])('%s', (requestPath, file) => expect(fileUnder(root, requestPath)).toBe(file));
+});
+
+describe('requestedFile', () => {
+  const root = path.resolve('/srv/site');
+  const anchor = path.resolve('/srv/anchor');
+  const mounts = { '/__floor': '/srv/floor.html', '/__anchor/': anchor };
+
+  it.each([
+    ['/__floor', '/srv/floor.html'],
+    ['/__floor/x', path.join(root, '__floor/x')],
+    ['/__anchor/', path.join(anchor, 'index.html')],
+    ['/__anchor', path.join(anchor, 'index.html')],
+    ['/__anchor/assets/a.js', path.join(anchor, 'assets/a.js')],
+    ['/__anchor/%2e%2e/site/index.html', path.join(anchor, 'site/index.html')],
+    ['/__anchor/../../etc/passwd', path.join(anchor, 'etc/passwd')],
+    ['/__anchors/a.js', path.join(root, '__anchors/a.js')],
+    ['/assets/a.js', path.join(root, 'assets/a.js')],
+  ])('%s', (requestPath, file) => expect(requestedFile(root, mounts, requestPath)).toBe(file));
 });

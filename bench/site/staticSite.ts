@@ -1,5 +1,5 @@
-// A small static server for the bench bundle and the floor page: files from the build folder, index.html
-// for every app location, on a loopback port.
+// A small static server for the bench bundle, the floor page and the anchor page: files from the build
+// folder, index.html for every app location, on a loopback port.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
@@ -33,6 +33,27 @@ export function fileUnder(root: string, requestPath: string): string | null {
   return file.startsWith(root + path.sep) ? file : null;
 }
 
+/**
+ * The file a request path names. `mounts` maps a path to a file ("/__floor") or, ending in "/", a prefix
+ * to a folder ("/__anchor/"), whose index.html answers for the folder itself; the rest is under root.
+ */
+export function requestedFile(
+  root: string,
+  mounts: Record<string, string>,
+  requestPath: string,
+): string | null {
+  for (const [prefix, target] of Object.entries(mounts)) {
+    if (!prefix.endsWith('/')) {
+      if (requestPath === prefix) return target;
+      continue;
+    }
+    if (requestPath === prefix || requestPath === prefix.slice(0, -1)) return path.join(target, 'index.html');
+    if (requestPath.startsWith(prefix))
+      return fileUnder(path.resolve(target), requestPath.slice(prefix.length - 1));
+  }
+  return fileUnder(root, requestPath);
+}
+
 function isFile(file: string): boolean {
   try {
     return statSync(file).isFile();
@@ -61,17 +82,16 @@ export async function listenOnLoopback(server: Server, preferredPort: number): P
   }
 }
 
-/** Serves `root`; `pages` maps extra paths (e.g. "/__floor") to files outside it. */
+/** Serves `root`, and files and folders outside it at the paths `mounts` gives them. */
 export async function startStaticSite(
   root: string,
-  pages: Record<string, string>,
+  mounts: Record<string, string>,
   preferredPort: number,
 ): Promise<StaticSite> {
   const rootDir = path.resolve(root);
   const server = createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://site.invalid').pathname;
-    const named = pages[pathname];
-    const file = named ?? fileUnder(rootDir, pathname);
+    const file = requestedFile(rootDir, mounts, pathname);
     // An app location (no file of that name, no extension) gets the app page.
     const target =
       file && isFile(file) ? file : path.extname(pathname) === '' ? path.join(rootDir, 'index.html') : null;
