@@ -1,4 +1,4 @@
-// `npm run bench [-- --runs N]`
+// `npm run bench [-- --runs N] [-- --against <git-ref>]`
 //
 // Builds the bench bundle (the release build, no test hooks, for the local content server), starts that
 // server on the seeded data and a static server for the bundle, and measures in headless Chromium, phone
@@ -10,10 +10,13 @@
 //
 //   --runs N         rounds (default 5; scroll, gallery and short videos take at most 3). Each round takes
 //                    one sample of every measure, so a busy moment of the machine falls on all of them.
+//   --against REF    also builds REF's bench bundle, in a temporary git worktree with this checkout's
+//                    node_modules linked in (removed afterwards), and in each round measures this checkout
+//                    (A) and then REF (B). The table gives both medians with their spreads, and B÷A.
 //
-// Ports: MAROVIA_BENCH_SERVER_PORT (content server, default 8807), MAROVIA_BENCH_SITE_PORT (the bundle,
-// 4187); a taken port gives way to a free one. CHROMIUM_PATH names the browser (default
-// /usr/bin/chromium).
+// Ports: MAROVIA_BENCH_SERVER_PORT (content server, default 8807), MAROVIA_BENCH_SITE_PORT (this
+// checkout's bundle, 4187), MAROVIA_BENCH_AGAINST_PORT (REF's bundle, 4188); a taken port gives way to a
+// free one. CHROMIUM_PATH names the browser (default /usr/bin/chromium).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,7 +29,16 @@ import { coldStartRun } from './measures/coldStart';
 import { galleryRun, videoRun } from './measures/mediaOpen';
 import { NotBuiltError, scrollRun } from './measures/scrollColumn';
 import { shortVideoSwipeRun } from './measures/shortVideoSwipe';
-import { failed, figureJson, formatChunkList, formatTable, notBuilt, type Figure } from './report/figures';
+import {
+  failed,
+  figureJson,
+  formatChunkList,
+  formatComparison,
+  formatTable,
+  notBuilt,
+  withAgainst,
+  type Figure,
+} from './report/figures';
 import {
   articleFigures,
   bundleReport,
@@ -35,13 +47,15 @@ import {
   scrollFigures,
   swipeFigures,
   videoFigures,
+  type BundleReport,
 } from './report/measureFigures';
 import { roundPlan, type Side } from './rounds/roundPlan';
 import { Series, type Sampled } from './rounds/series';
+import { checkOutAgainst, describeCheckout } from './site/againstCheckout';
 import { startBenchServers } from './site/benchServers';
 
 const root = path.resolve(import.meta.dirname, '..');
-const options = parseArgs({ options: { runs: { type: 'string' } } }).values;
+const options = parseArgs({ options: { runs: { type: 'string' }, against: { type: 'string' } } }).values;
 const runs = Math.max(1, Math.floor(Number(options.runs ?? 5)) || 5);
 const fewRuns = Math.min(runs, 3);
 const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
@@ -92,43 +106,82 @@ const measures: Measure[] = [
   measure('short videos', fewRuns, shortVideoSwipeRun, swipeFigures),
 ];
 
-const servers = await startBenchServers(root, progress);
-let browser: Browser | Error = new Error('not started');
+const against = options.against === undefined ? null : checkOutAgainst(root, options.against);
+for (const signal of ['SIGINT', 'SIGTERM'] as const)
+  process.once(signal, () => {
+    against?.remove();
+    process.exit(130);
+  });
+
 try {
-  const bundle = bundleReport(await servers.build());
-  await servers.buildAnchor().catch((error: unknown) => progress(`anchor page: ${firstLine(error)}`));
-  const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  browser = await launchBenchBrowser(chromiumPath).catch((error: Error) => error);
+  const servers = await startBenchServers(root, progress, against?.dir ?? null);
+  let browser: Browser | Error = new Error('not started');
+  try {
+    const bundles: Record<Side, BundleReport> = {
+      A: bundleReport(await servers.build()),
+      B: { figures: [], lazy: [] },
+    };
+    await servers.buildAnchor().catch((error: unknown) => progress(`anchor page: ${firstLine(error)}`));
+    if (against) {
+      progress(`building ${against.ref} (${against.commit.slice(0, 10)}) in ${against.dir}`);
+      bundles.B = bundleReport(await servers.buildAgainst());
+    }
+    const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+    browser = await launchBenchBrowser(chromiumPath).catch((error: Error) => error);
 
-  const byName = new Map(measures.map((m) => [m.name, m]));
-  for (const step of roundPlan(runs, measures, ['A'])) {
-    const m = byName.get(step.measure);
-    if (!m || m.stopped(step.side)) continue;
-    progress(`${m.name} ${step.round + 1}/${m.runs}`);
-    await m.step(step.side, browser, servers.site.origin);
-  }
+    const origins: Record<Side, string> = {
+      A: servers.site.origin,
+      B: servers.againstSite?.origin ?? '',
+    };
+    const sides: Side[] = against ? ['A', 'B'] : ['A'];
+    const byName = new Map(measures.map((m) => [m.name, m]));
+    for (const step of roundPlan(runs, measures, sides)) {
+      const m = byName.get(step.measure);
+      if (!m || m.stopped(step.side)) continue;
+      progress(`${m.name} ${step.round + 1}/${m.runs}${against ? ` ${step.side}` : ''}`);
+      await m.step(step.side, browser, origins[step.side]);
+    }
 
-  const figures = [...bundle.figures, ...measures.flatMap((m) => m.figures('A'))];
-  const cpus = os.cpus();
-  const version = browser instanceof Error ? 'unavailable' : browser.version();
-  const header =
-    `Marovia bench, ${new Date().toISOString()}: ${cpus.length} CPUs (${cpus[0]?.model.trim() ?? 'unknown'}), ` +
-    `Chromium ${version}, CPU slow-down ${CPU_SLOWDOWN}x for timings; median (min–max) of ${runs} round${runs === 1 ? '' : 's'} ` +
-    `(scroll, gallery, short videos ${fewRuns}); seeded data without the launch advertisement`;
-  console.log(
-    [
+    const sideFigures = (side: Side) => [
+      ...bundles[side].figures,
+      ...measures.flatMap((m) => m.figures(side)),
+    ];
+    const figures = against ? withAgainst(sideFigures('A'), sideFigures('B')) : sideFigures('A');
+    const cpus = os.cpus();
+    const version = browser instanceof Error ? 'unavailable' : browser.version();
+    const names = against && {
+      a: describeCheckout(root),
+      b: `${against.ref} = ${against.commit.slice(0, 7)}`,
+    };
+    const header = [
+      `Marovia bench, ${new Date().toISOString()}: ${cpus.length} CPUs (${cpus[0]?.model.trim() ?? 'unknown'}), ` +
+        `Chromium ${version}, CPU slow-down ${CPU_SLOWDOWN}x for timings; median (min–max) of ${runs} round${runs === 1 ? '' : 's'} ` +
+        `(scroll, gallery, short videos ${fewRuns}); seeded data without the launch advertisement`,
+      ...(names
+        ? [`A: this checkout (${names.a}); B: ${names.b}; each measure A, then B, in every round`]
+        : []),
+    ].join('\n');
+    const chunkLists = sides.flatMap((side) => [
+      '',
+      `lazy chunks${names ? ` of ${side}` : ''}, KB gzip (budget ${BUNDLE_BUDGETS.lazyKb} KB each):`,
+      ...formatChunkList(bundles[side].lazy).map((line) => `  ${line}`),
+    ]);
+    console.log(
+      [header, '', names ? formatComparison(figures, names) : formatTable(figures), ...chunkLists].join('\n'),
+    );
+    mkdirSync(path.join(root, 'bench/results'), { recursive: true });
+    const report = {
       header,
-      '',
-      formatTable(figures),
-      '',
-      `lazy chunks, KB gzip (budget ${BUNDLE_BUDGETS.lazyKb} KB each):`,
-      ...formatChunkList(bundle.lazy).map((line) => `  ${line}`),
-    ].join('\n'),
-  );
-  mkdirSync(path.join(root, 'bench/results'), { recursive: true });
-  const report = { header, figures: figures.map(figureJson), lazyChunks: bundle.lazy };
-  writeFileSync(path.join(root, 'bench/results/bench.json'), `${JSON.stringify(report, null, 2)}\n`);
+      ...(against ? { against: { ref: against.ref, commit: against.commit } } : {}),
+      figures: figures.map(figureJson),
+      lazyChunks: bundles.A.lazy,
+      ...(against ? { againstLazyChunks: bundles.B.lazy } : {}),
+    };
+    writeFileSync(path.join(root, 'bench/results/bench.json'), `${JSON.stringify(report, null, 2)}\n`);
+  } finally {
+    if (!(browser instanceof Error)) await browser.close();
+    await servers.close();
+  }
 } finally {
-  if (!(browser instanceof Error)) await browser.close();
-  await servers.close();
+  against?.remove();
 }

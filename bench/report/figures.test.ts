@@ -4,6 +4,7 @@ import {
   figureJson,
   figureValue,
   formatChunkList,
+  formatComparison,
   formatTable,
   measured,
   notBuilt,
@@ -51,12 +52,43 @@ describe('formatTable', () => {
   });
 });
 
+describe('formatComparison', () => {
+  it('puts B beside A with the ratio of the medians', () => {
+    const table = formatComparison(
+      [
+        {
+          label: 'cold start',
+          unit: 'ms',
+          outcome: measured([400, 420, 410]),
+          against: measured([300, 330], 1),
+          note: 'navigation',
+        },
+        { label: 'entry (gzip)', unit: 'KB', outcome: measured([150]), against: measured([120]) },
+        { label: 'long tasks', unit: 'count', outcome: measured([0, 0]), against: measured([1, 1]) },
+        { label: 'article', unit: 'ms', outcome: measured([90, 110]), against: notBuilt },
+      ],
+      { a: 'this checkout', b: 'HEAD~3' },
+    );
+    expect(table.split('\n')).toEqual([
+      '              A: this checkout  B: HEAD~3         B÷A',
+      'cold start    410 ms (400–420)  315 ms (300–330)  0.77  3 + 2 runs, failed: B 1  navigation',
+      'entry (gzip)  150.0 KB          120.0 KB          0.80',
+      'long tasks    0 (0–0)           1 (1–1)           –     2 + 2 runs',
+      'article       100 ms (90–110)   n/a (not built)   –',
+    ]);
+  });
+});
+
 describe('figureJson', () => {
-  it('carries the median and spread beside the samples', () => {
-    expect(figureJson({ label: 'a', unit: 'ms', outcome: measured([30, 10, 20]) })).toEqual({
+  it('carries the median and spread beside the samples, and B÷A when compared', () => {
+    expect(
+      figureJson({ label: 'a', unit: 'ms', outcome: measured([30, 10, 20]), against: measured([15]) }),
+    ).toEqual({
       label: 'a',
       unit: 'ms',
       outcome: { kind: 'value', median: 20, min: 10, max: 30, samples: [30, 10, 20], failed: 0 },
+      against: { kind: 'value', median: 15, min: 15, max: 15, samples: [15], failed: 0 },
+      ratio: 0.75,
     });
     expect(figureJson({ label: 'b', unit: 'ms', outcome: notBuilt })).toEqual({
       label: 'b',

@@ -1,4 +1,5 @@
-// One line of the bench table: a measured value with its spread, or why there is none.
+// One line of the bench table: a measured value with its spread, or why there is none; beside it, when
+// two checkouts are compared, the other checkout's.
 import { spread } from '../stats/spread';
 
 export type Outcome =
@@ -9,7 +10,10 @@ export type Outcome =
 export interface Figure {
   label: string;
   unit: 'ms' | 'KB' | 'MB' | 'x' | 'count';
+  /** This checkout's. */
   outcome: Outcome;
+  /** The compared checkout's, with `--against`. */
+  against?: Outcome;
   note?: string;
 }
 
@@ -57,14 +61,34 @@ export function figureValue(figure: Figure): string {
   return outcomeText(figure.outcome, figure.unit);
 }
 
-function runCount(outcome: Outcome): { runs: number; failed: number } | null {
-  return outcome.kind === 'value' ? { runs: outcome.samples.length, failed: outcome.failed ?? 0 } : null;
+function runCount(outcome: Outcome | undefined): { runs: number; failed: number } | null {
+  return outcome?.kind === 'value' ? { runs: outcome.samples.length, failed: outcome.failed ?? 0 } : null;
 }
 
 function runsText(figure: Figure): string {
   const a = runCount(figure.outcome);
-  if (a === null || (a.runs === 1 && a.failed === 0)) return '';
-  return `${a.runs} run${a.runs === 1 ? '' : 's'}${a.failed > 0 ? `, ${a.failed} failed` : ''}`;
+  if (figure.against === undefined) {
+    if (a === null || (a.runs === 1 && a.failed === 0)) return '';
+    return `${a.runs} run${a.runs === 1 ? '' : 's'}${a.failed > 0 ? `, ${a.failed} failed` : ''}`;
+  }
+  const b = runCount(figure.against);
+  if (a === null || b === null || (a.runs === 1 && b.runs === 1 && a.failed + b.failed === 0)) return '';
+  const failures = [a.failed > 0 ? `A ${a.failed}` : '', b.failed > 0 ? `B ${b.failed}` : '']
+    .filter(Boolean)
+    .join(', ');
+  return `${a.runs} + ${b.runs} runs${failures ? `, failed: ${failures}` : ''}`;
+}
+
+/** A's figures with B's beside them, row by row: both sides' rows come from the same builders. */
+export function withAgainst(a: readonly Figure[], b: readonly Figure[]): Figure[] {
+  return a.map((figure, i) => ({ ...figure, against: b[i]?.outcome ?? failed('no such figure') }));
+}
+
+/** B's median over A's; null unless both were measured and A's is not zero. */
+export function ratioOfMedians(a: Outcome, b: Outcome | undefined): number | null {
+  if (a.kind !== 'value' || b?.kind !== 'value') return null;
+  const [sa, sb] = [spread(a.samples), spread(b.samples)];
+  return sa === null || sb === null || sa.median === 0 ? null : sb.median / sa.median;
 }
 
 /** Columns a terminal gives the text: CJK characters and full-width forms take two. */
@@ -103,12 +127,40 @@ export function formatTable(figures: readonly Figure[]): string {
   return aligned(figures.map((f) => [f.label, figureValue(f), runsText(f), f.note ?? '']));
 }
 
-/** A figure as bench.json holds it: the median, min and max beside the samples. */
+/** Two checkouts: figure, A's and B's median (min–max), B÷A, runs, note; under a heading row. */
+export function formatComparison(figures: readonly Figure[], names: { a: string; b: string }): string {
+  const ratio = (f: Figure) => {
+    const value = ratioOfMedians(f.outcome, f.against);
+    return value === null ? '–' : value.toFixed(2);
+  };
+  return aligned([
+    ['', `A: ${names.a}`, `B: ${names.b}`, 'B÷A', '', ''],
+    ...figures.map((f) => [
+      f.label,
+      figureValue(f),
+      f.against === undefined ? '' : outcomeText(f.against, f.unit),
+      ratio(f),
+      runsText(f),
+      f.note ?? '',
+    ]),
+  ]);
+}
+
+/** A figure as bench.json holds it: each outcome with its median, min and max beside the samples. */
 export function figureJson(figure: Figure): Record<string, unknown> {
-  const { outcome } = figure;
-  if (outcome.kind !== 'value') return { ...figure };
-  const s = spread(outcome.samples);
-  return { ...figure, outcome: { ...outcome, median: s?.median, min: s?.min, max: s?.max } };
+  const outcomeJson = (outcome: Outcome) => {
+    if (outcome.kind !== 'value') return outcome;
+    const s = spread(outcome.samples);
+    return { ...outcome, median: s?.median, min: s?.min, max: s?.max };
+  };
+  const { against, ...rest } = figure;
+  return {
+    ...rest,
+    outcome: outcomeJson(figure.outcome),
+    ...(against === undefined
+      ? {}
+      : { against: outcomeJson(against), ratio: ratioOfMedians(figure.outcome, against) }),
+  };
 }
 
 /** "name size" pairs, as many to a line as fit in `width` columns. */
