@@ -1,3 +1,4 @@
+import { loginUserOf } from '../../core/model/loginUser';
 import { ModelFormatError } from '../../core/model/modelFormatError';
 import { loginToken, useUser } from '../../core/model/userModel';
 import { isApiError } from '../../core/net/apiError';
@@ -13,10 +14,7 @@ export const NICKNAME_MAX_CHARACTERS = 20;
 
 /** The stored user's nickname; null when there is none. */
 export function storedNickname(): string | null {
-  const user = useUser.getState().loginMap?.user;
-  const nickname =
-    typeof user === 'object' && user !== null ? (user as Record<string, unknown>).nickname : null;
-  return typeof nickname === 'string' ? nickname : null;
+  return loginUserOf(useUser.getState().loginMap)?.nickname ?? null;
 }
 
 /** The current user as the content server has it, a map. */

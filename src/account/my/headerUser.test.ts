@@ -19,7 +19,13 @@ describe('headerUserOf', () => {
       { user: { nickname: '  ', username: '13800000001', avatar_url: '' } },
       { name: '13800000001', avatarUrl: null },
     ],
+    [
+      'a nickname of the wrong type: the user name',
+      { user: { nickname: 7, username: '13800000001', avatar_url: ['http://a/1.jpg'] } },
+      { name: '13800000001', avatarUrl: null },
+    ],
     ['a login map whose user is no object', { user: 'x' }, { name: '', avatarUrl: null }],
+    ['a login map without a user', { token: 't' }, { name: '', avatarUrl: null }],
   ])('%s', (_name, loginMap, expected) => {
     expect(headerUserOf(loginMap)).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import { loginUserOf } from '../../core/model/loginUser';
 import type { LoginMap } from '../../core/model/userModel';
 
 export type HeaderUser = {
@@ -7,17 +8,15 @@ export type HeaderUser = {
   avatarUrl: string | null;
 };
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
+const nonBlank = (text: string | null = null): string | null =>
+  text !== null && text.trim() !== '' ? text : null;
 
 /** Who the "我的" header shows; null while nobody is logged in (no login map, or an empty one). */
 export function headerUserOf(loginMap: LoginMap | null): HeaderUser | null {
   if (loginMap === null || Object.keys(loginMap).length === 0) return null;
-  const raw = loginMap.user;
-  const user = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+  const user = loginUserOf(loginMap);
   return {
-    name: text(user.nickname) ?? text(user.username) ?? '',
-    avatarUrl: text(user.avatar_url),
+    name: nonBlank(user?.nickname) ?? nonBlank(user?.username) ?? '',
+    avatarUrl: nonBlank(user?.avatarUrl),
   };
 }

@@ -1,20 +1,15 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
+import { loginUserOf } from '../../../core/model/loginUser';
 import { useUser } from '../../../core/model/userModel';
 import { isApiError } from '../../../core/net/apiError';
 import { requestCheckLogin } from '../../../core/net/endpoints';
 import { PageHeader } from '../../../widgets/PageHeader';
 import { openLoginPage } from '../../../widgets/pageNavigation';
 
-function nicknameOf(user: unknown): string {
-  if (typeof user !== 'object' || user === null) return '';
-  const { nickname } = user as Record<string, unknown>;
-  return typeof nickname === 'string' ? nickname : '';
-}
-
 /** Development page: opens the login page the way other screens do and shows who is logged in. */
 export function LoginHarnessPage() {
-  const user = useUser((s) => s.loginMap?.user);
+  const user = loginUserOf(useUser((s) => s.loginMap));
   const [closedCount, setClosedCount] = useState(0);
   const [check, setCheck] = useState('');
 
@@ -33,7 +28,7 @@ export function LoginHarnessPage() {
       <PageHeader title="Login" />
       <IonContent className="ion-padding">
         <p data-testid="harness-user">
-          {user === undefined ? 'nobody' : nicknameOf(user) || 'user without nickname'}
+          {user === null ? 'nobody' : user.nickname || 'user without nickname'}
         </p>
         <p data-testid="harness-login-closed">{closedCount}</p>
         <p data-testid="harness-check">{check}</p>
