@@ -11,7 +11,7 @@
 //   --runs N         rounds (default 5; scroll, gallery and short videos take at most 3). Each round takes
 //                    one sample of every measure, so a busy moment of the machine falls on all of them.
 //   --against REF    also builds REF's bench bundle, in a temporary git worktree with this checkout's
-//                    node_modules linked in (removed afterwards), and in each round measures this checkout
+//                    node_modules hard-linked in (removed afterwards), and in each round measures this checkout
 //                    (A) and then REF (B). The table gives both medians with their spreads, and B÷A.
 //
 // Ports: MAROVIA_BENCH_SERVER_PORT (content server, default 8807), MAROVIA_BENCH_SITE_PORT (this

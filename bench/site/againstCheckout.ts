@@ -1,7 +1,7 @@
-// `--against <ref>`: that commit in a temporary git worktree, with this checkout's node_modules linked
-// in rather than installed, and its own bench bundle built there by its own Vite settings.
+// `--against <ref>`: that commit in a temporary git worktree, with a hard-link copy of this checkout's
+// node_modules rather than an install, and its own bench bundle built there by its own Vite settings.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, unlinkSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { loadEnv } from 'vite';
@@ -37,9 +37,15 @@ export function checkOutAgainst(root: string, ref: string): AgainstCheckout {
     throw new Error(`--against ${ref}: no such commit`);
   }
   const dir = mkdtempSync(path.join(os.tmpdir(), 'marovia-bench-against-'));
-  git(root, 'worktree', 'add', '--detach', dir, commit);
-  const modules = path.join(dir, 'node_modules');
-  symlinkSync(path.join(root, 'node_modules'), modules, 'dir');
+  try {
+    git(root, 'worktree', 'add', '--detach', dir, commit);
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+  // Hard links, not a symbolic link: with the packages inside the worktree, the same source builds to
+  // the same bytes as here (a link out of it changes the chunks' hashes), so bundle sizes compare.
+  execFileSync('cp', ['-al', path.join(root, 'node_modules'), path.join(dir, 'node_modules')]);
   let removed = false;
   return {
     ref,
@@ -48,8 +54,6 @@ export function checkOutAgainst(root: string, ref: string): AgainstCheckout {
     remove() {
       if (removed) return;
       removed = true;
-      // The link first, so that nothing removing the worktree can reach into the linked folder.
-      unlinkSync(modules);
       git(root, 'worktree', 'remove', '--force', dir);
       rmSync(dir, { recursive: true, force: true });
     },
