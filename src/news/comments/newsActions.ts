@@ -1,3 +1,4 @@
+import { keyedInteger, keyedTrue } from '../../core/model/keyedReplies';
 import { isApiError, LoginRequiredError } from '../../core/net/apiError';
 import {
   requestAttitudeCount,
@@ -12,12 +13,6 @@ import { showToast } from '../../widgets/toast';
 // The action bar's requests. Each takes the content id (0 when the item has none); replies are keyed by
 // the id's decimal text.
 
-function entryOf(reply: unknown, contentId: number): unknown {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
-  const key = String(contentId);
-  return Object.hasOwn(reply, key) ? (reply as Record<string, unknown>)[key] : undefined;
-}
-
 async function ignoringApiErrors<T>(load: () => Promise<T>, fallback: T): Promise<T> {
   try {
     return await load();
@@ -29,18 +24,12 @@ async function ignoringApiErrors<T>(load: () => Promise<T>, fallback: T): Promis
 
 /** The attitude value the server holds for the item (non-zero: liked); none when it holds no integer. */
 export function loadLikeValue(contentId: number): Promise<number | null> {
-  return ignoringApiErrors(async () => {
-    const value = entryOf(await requestAttitudeCount(contentId), contentId);
-    return Number.isSafeInteger(value) ? (value as number) : null;
-  }, null);
+  return ignoringApiErrors(async () => keyedInteger(await requestAttitudeCount(contentId), contentId), null);
 }
 
 /** Whether the reader has collected the item. */
 export function loadFavoured(contentId: number): Promise<boolean> {
-  return ignoringApiErrors(
-    async () => entryOf(await requestFavoredState(contentId), contentId) === true,
-    false,
-  );
+  return ignoringApiErrors(async () => keyedTrue(await requestFavoredState(contentId), contentId), false);
 }
 
 const asksForLogin = (data: unknown): boolean =>

@@ -1,8 +1,9 @@
+import { requiredKeyedEntry } from '../../core/model/keyedReplies';
 import type { NewsContent } from '../../core/model/newsContent';
 import { isApiError } from '../../core/net/apiError';
 import { takeEarly } from '../../core/net/earlyRequests';
 import { requestContentsByPairs } from '../../core/net/endpoints';
-import { newsContentsOf, pairsEntryOf } from '../list/newsReplies';
+import { newsContentsOf } from '../list/newsReplies';
 
 /** The key of a contents-by-pairs request started before its block is built. */
 export const pairsEarlyKey = (pairs: string): string => `pairs:${pairs}`;
@@ -23,7 +24,7 @@ export async function fetchNewsByPairs(columnId: number, pairs: string): Promise
     if (isApiError(error)) return [];
     throw error;
   }
-  return newsContentsOf(pairsEntryOf(reply, columnId), `reply.${columnId}`);
+  return newsContentsOf(requiredKeyedEntry(reply, columnId), `reply.${columnId}`);
 }
 
 /** The pairs text asking for a column's latest `count` items. */

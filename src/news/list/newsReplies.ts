@@ -17,11 +17,3 @@ export function dataListOf(reply: unknown): NewsContent[] {
   if (!isObject(reply)) throw new ModelFormatError('reply', 'object', reply);
   return newsContentsOf(reply.data, 'reply.data');
 }
-
-/** The raw entry of a contents-by-pairs reply ({"<columnId>": [content]}) under the column id. */
-export function pairsEntryOf(reply: unknown, columnId: number): unknown {
-  if (!isObject(reply)) throw new ModelFormatError('reply', 'object', reply);
-  const key = String(columnId);
-  if (!Object.hasOwn(reply, key)) throw new ModelFormatError(`reply.${key}`, 'list', undefined);
-  return reply[key];
-}
