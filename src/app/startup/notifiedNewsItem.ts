@@ -1,17 +1,25 @@
 import { newsContentFromJson, type NewsContent } from '../../core/model/newsContent';
+import { newsDetailFromJson } from '../../core/model/newsDetail';
 import { Locations } from '../../core/navigation/locations';
 import { push } from '../../core/navigation/navigation';
 import { isApiError } from '../../core/net/apiError';
 import { requestContent } from '../../core/net/endpoints';
+import type { FetchedDetail } from '../../news/detail/loadNewsDetailBundle';
 import { openNewsDetail } from '../../news/detail/openNewsDetail';
 import { contentIdOfPayload } from './pushPayload';
 
-type Notified = { item: NewsContent | null; reply: unknown };
+type Notified = { item: NewsContent | null; detail: FetchedDetail };
 
-/** The news item a notification names (none when the server's reply is empty), with the reply. */
+/**
+ * The news item a notification names (none when the server's reply is empty), with the same reply as
+ * the article's content, decoded when the article's page loads it.
+ */
 async function fetchNotifiedNewsItem(contentId: number): Promise<Notified> {
   const reply = await requestContent(contentId);
-  return { item: reply === null || reply === undefined ? null : newsContentFromJson(reply), reply };
+  return {
+    item: reply === null || reply === undefined ? null : newsContentFromJson(reply),
+    detail: () => newsDetailFromJson(reply),
+  };
 }
 
 /**
@@ -29,6 +37,6 @@ export async function openNotifiedNewsItem(payload: string | null): Promise<void
     throw error;
   }
   // The reply is the article's content too: its page takes it rather than asking again.
-  if (notified.item) openNewsDetail(notified.item, notified.reply);
+  if (notified.item) openNewsDetail(notified.item, notified.detail);
   else push(Locations.newsDetail);
 }

@@ -1,5 +1,6 @@
 import { ModelFormatError } from '../../core/model/modelFormatError';
 import { newsContentFromJson } from '../../core/model/newsContent';
+import { newsDetailFromJson } from '../../core/model/newsDetail';
 import { ApiError, LoginRequiredError } from '../../core/net/apiError';
 import { requestBodyComponents, requestContent } from '../../core/net/endpoints';
 import { loadNewsDetailBundle, startNewsDetailLoad, takeNewsDetailLoad } from './loadNewsDetailBundle';
@@ -78,7 +79,11 @@ describe('loadNewsDetailBundle', () => {
 describe('a load started at the tap', () => {
   it.each([
     { name: 'asks for the content once over two taps', reply: undefined, contentCalls: [[7], [7]] },
-    { name: 'asks for no content when the reply came with the item', reply: { id: 7 }, contentCalls: [[7]] },
+    {
+      name: 'asks for no content when the reply came with the item',
+      reply: () => newsDetailFromJson({ id: 7 }),
+      contentCalls: [[7]],
+    },
   ])('$name, and is taken by one page only', async ({ reply, contentCalls }) => {
     content.mockResolvedValue({ id: 7, title: '详情' });
     components.mockResolvedValue({});
@@ -90,5 +95,12 @@ describe('a load started at the tap', () => {
     expect((await taken)?.detail.id).toBe(7);
     // The second page found nothing started and loaded on its own.
     expect(content.mock.calls).toEqual(contentCalls);
+  });
+
+  it('decodes a reply that came with the item in the load, so a misfit fails the page, not the tap', async () => {
+    const item = listItem({ id: 7 });
+    expect(() => startNewsDetailLoad(item, () => newsDetailFromJson({ id: 'seven' }))).not.toThrow();
+    await expect(takeNewsDetailLoad(item)).rejects.toBeInstanceOf(ModelFormatError);
+    expect(content).not.toHaveBeenCalled();
   });
 });

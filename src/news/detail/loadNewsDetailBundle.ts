@@ -23,22 +23,25 @@ export async function fetchBodyComponents(body: string): Promise<BodyResources> 
   return bodyResourcesFromReply(reply);
 }
 
+/** A content reply already fetched, decoded only when the page's load runs, so a misfit fails there. */
+export type FetchedDetail = () => NewsDetail;
+
 /**
- * The content by id (or the content reply already fetched), then its media records. None when the
- * content request fails; a reply that does not fit its model fails the load.
+ * The content by id (or the content already fetched), then its media records. None when the content
+ * request fails; a reply that does not fit its model fails the load.
  */
 export async function loadNewsDetailBundle(
   item: NewsContent,
-  contentReply: () => Promise<unknown> = () => requestContent(item.id ?? 0),
+  contentDetail: () => Promise<NewsDetail> = async () =>
+    newsDetailFromJson(await requestContent(item.id ?? 0)),
 ): Promise<NewsDetailBundle | null> {
-  let reply: unknown;
+  let detail: NewsDetail;
   try {
-    reply = await contentReply();
+    detail = await contentDetail();
   } catch (error) {
     if (isApiError(error)) return null;
     throw error;
   }
-  const detail = newsDetailFromJson(reply);
   const components = detail.body_components ? JSON.stringify(detail.body_components.toJson()) : 'null';
   return { detail, resources: await fetchBodyComponents(components) };
 }
@@ -52,13 +55,11 @@ const startedAtTap = new WeakMap<NewsContent, { load: Promise<NewsDetailBundle |
  * Starts an article's load at the tap that opens it, so its requests run while the page's code loads
  * and the page slides in. A second tap on the same item (the push ignores it) starts nothing more.
  */
-export function startNewsDetailLoad(item: NewsContent, contentReply?: unknown): void {
+export function startNewsDetailLoad(item: NewsContent, fetched?: FetchedDetail): void {
   const started = startedAtTap.get(item);
   if (started && Date.now() - started.at <= TAPPED_LOAD_LIFETIME_MS) return;
   const load =
-    contentReply === undefined
-      ? loadNewsDetailBundle(item)
-      : loadNewsDetailBundle(item, () => Promise.resolve(contentReply));
+    fetched === undefined ? loadNewsDetailBundle(item) : loadNewsDetailBundle(item, async () => fetched());
   // A failure is reported by the page that takes it.
   load.catch(() => undefined);
   startedAtTap.set(item, { load, at: Date.now() });
