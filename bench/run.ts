@@ -52,7 +52,7 @@ import {
 import { roundPlan, type Side } from './rounds/roundPlan';
 import { Series, type Sampled } from './rounds/series';
 import { checkOutAgainst, describeCheckout } from './site/againstCheckout';
-import { startBenchServers } from './site/benchServers';
+import { startBenchServers, type BenchServers } from './site/benchServers';
 
 const root = path.resolve(import.meta.dirname, '..');
 const options = parseArgs({ options: { runs: { type: 'string' }, against: { type: 'string' } } }).values;
@@ -107,14 +107,20 @@ const measures: Measure[] = [
 ];
 
 const against = options.against === undefined ? null : checkOutAgainst(root, options.against);
+let servers: BenchServers | null = null;
+// Interrupted, the run still leaves no worktree and no data folder behind.
 for (const signal of ['SIGINT', 'SIGTERM'] as const)
   process.once(signal, () => {
-    against?.remove();
-    process.exit(130);
+    void (servers?.close() ?? Promise.resolve())
+      .catch(() => undefined)
+      .finally(() => {
+        against?.remove();
+        process.exit(130);
+      });
   });
 
 try {
-  const servers = await startBenchServers(root, progress, against?.dir ?? null);
+  servers = await startBenchServers(root, progress, against?.dir ?? null);
   let browser: Browser | Error = new Error('not started');
   try {
     const bundles: Record<Side, BundleReport> = {
