@@ -155,9 +155,10 @@ try {
     const figures = against ? withAgainst(sideFigures('A'), sideFigures('B')) : sideFigures('A');
     const cpus = os.cpus();
     const version = browser instanceof Error ? 'unavailable' : browser.version();
+    const short = against?.commit.slice(0, 7) ?? '';
     const names = against && {
       a: describeCheckout(root),
-      b: `${against.ref} = ${against.commit.slice(0, 7)}`,
+      b: against.commit.startsWith(against.ref) ? short : `${against.ref} = ${short}`,
     };
     const header = [
       `Marovia bench, ${new Date().toISOString()}: ${cpus.length} CPUs (${cpus[0]?.model.trim() ?? 'unknown'}), ` +
