@@ -1,3 +1,4 @@
+import { refusalOf } from '../../core/model/refusal';
 import type { LoginMap } from '../../core/model/userModel';
 
 /** Shown for every failed login whose reply says nothing better. */
@@ -20,15 +21,12 @@ export function loginMapFrom(reply: unknown): LoginMap | null {
   return typeof token === 'string' && token !== '' ? reply : null;
 }
 
-export function isAlreadyRegisteredReply(body: unknown): boolean {
-  return isObject(body) && body.error === ALREADY_REGISTERED_ERROR;
-}
+export const isAlreadyRegisteredReply = (body: unknown): boolean =>
+  refusalOf(body).error === ALREADY_REGISTERED_ERROR;
 
 /** The server's own "message" of a failed login's reply body, else the fixed text. */
 export function loginFailureText(body: unknown): string {
-  if (!isObject(body)) return LOGIN_FAILED_TEXT;
-  const { message } = body;
+  const { message } = refusalOf(body);
   if (typeof message === 'string') return message.trim() === '' ? LOGIN_FAILED_TEXT : message;
-  if (typeof message === 'number' || typeof message === 'boolean') return String(message);
-  return LOGIN_FAILED_TEXT;
+  return message === null ? LOGIN_FAILED_TEXT : String(message);
 }

@@ -1,5 +1,6 @@
 import { loginUserOf } from '../../core/model/loginUser';
 import { ModelFormatError } from '../../core/model/modelFormatError';
+import { refusalOf } from '../../core/model/refusal';
 import { loginToken, useUser } from '../../core/model/userModel';
 import { isApiError } from '../../core/net/apiError';
 import {
@@ -44,8 +45,7 @@ export async function reloadCurrentUser(): Promise<void> {
 }
 
 function refusalText(data: unknown, fallback: string): string {
-  const message =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>).message : undefined;
+  const { message } = refusalOf(data);
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 

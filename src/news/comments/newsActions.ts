@@ -1,4 +1,5 @@
 import { keyedInteger, keyedTrue } from '../../core/model/keyedReplies';
+import { refusalOf } from '../../core/model/refusal';
 import { isApiError, LoginRequiredError } from '../../core/net/apiError';
 import {
   requestAttitudeCount,
@@ -32,9 +33,6 @@ export function loadFavoured(contentId: number): Promise<boolean> {
   return ignoringApiErrors(async () => keyedTrue(await requestFavoredState(contentId), contentId), false);
 }
 
-const asksForLogin = (data: unknown): boolean =>
-  typeof data === 'object' && data !== null && (data as { error?: unknown }).error === 401;
-
 /** Collects or releases the item; true when the server took it. A refusal asking for a login opens it. */
 export async function changeFavourite(contentId: number, favoured: boolean): Promise<boolean> {
   try {
@@ -42,7 +40,7 @@ export async function changeFavourite(contentId: number, favoured: boolean): Pro
     return true;
   } catch (error) {
     if (!isApiError(error)) throw error;
-    if (asksForLogin(error.data)) void openLoginPage();
+    if (refusalOf(error.data).error === 401) void openLoginPage();
     return false;
   }
 }
