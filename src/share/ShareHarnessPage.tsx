@@ -1,6 +1,7 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { NewsContent } from '../core/model/newsContent';
+import { IonButton } from '../widgets/ionic/IonButton';
 import { PageHeader } from '../widgets/PageHeader';
 import { EpaperShareSheet } from './EpaperShareSheet';
 import { NewsShareSheet } from './NewsShareSheet';

@@ -1,7 +1,7 @@
-import { IonCheckbox } from '@ionic/react';
 import { config } from '../../core/config';
 import { Locations } from '../../core/navigation/locations';
 import { push } from '../../core/navigation/navigation';
+import { IonCheckbox } from '../../widgets/ionic/IonCheckbox';
 
 export const userAgreementUrl = `${config.shareSite}/#/pages/userAgreement/userAgreement`;
 export const privacyAgreementUrl = `${config.shareSite}/#/pages/privacyAgreement/privacyAgreement`;

@@ -1,7 +1,8 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { push } from '../../core/navigation/navigation';
 import { BottomSheet } from '../../widgets/BottomSheet';
+import { IonButton } from '../../widgets/ionic/IonButton';
 import { PageHeader } from '../../widgets/PageHeader';
 import { showToast } from '../../widgets/toast';
 

@@ -9,10 +9,11 @@ import {
   type DragEndEvent,
 } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates } from '@dnd-kit/sortable';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { Icon } from '../../widgets/Icon';
+import { IonButton } from '../../widgets/ionic/IonButton';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { PageHeader } from '../../widgets/PageHeader';
 import { usePopPage } from '../../widgets/pageNavigation';

@@ -1,4 +1,3 @@
-import { IonFooter } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
   createOutline,
@@ -12,6 +11,7 @@ import { useState } from 'react';
 import type { NewsContent } from '../../core/model/newsContent';
 import { NewsShareSheet } from '../../share/NewsShareSheet';
 import { Icon } from '../../widgets/Icon';
+import { IonFooter } from '../../widgets/ionic/IonFooter';
 import { useMountedState } from '../../widgets/useMountedState';
 import { useLoadOnce } from '../detail/useLoadOnce';
 import { CommentInputSheet } from './CommentInputSheet';

@@ -1,5 +1,5 @@
-import { IonButton } from '@ionic/react';
 import { Icon } from '../../widgets/Icon';
+import { IonButton } from '../../widgets/ionic/IonButton';
 
 type Props = { icon: string; label: string; onClick: () => void; testId?: string };
 

@@ -1,5 +1,5 @@
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic/IonInfiniteScroll';
 import type { ListLoadResult } from './columnNewsListModel';
 import './newsLoadFooter.css';
 

@@ -1,7 +1,9 @@
-import { IonRefresher, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
 import { alertCircleOutline, arrowDown, arrowUp, checkmarkDone, removeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../widgets/Icon';
+import { IonRefresher } from '../../widgets/ionic/IonRefresher';
+import { IonSpinner } from '../../widgets/ionic/IonSpinner';
 import type { ListLoadResult } from './columnNewsListModel';
 import { newsRefreshHeader, refreshTimeLine, resultPhase, type RefreshPhase } from './newsRefreshHeader';
 

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/IonButton';
 import { PageHeader } from '../../widgets/PageHeader';
 import { ReadAloudBar } from './ReadAloudBar';
 import { useReadAloudState } from './readAloudContext';

@@ -1,9 +1,10 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { loginUserOf } from '../../../core/model/loginUser';
 import { useUser } from '../../../core/model/userModel';
 import { isApiError } from '../../../core/net/apiError';
 import { requestCheckLogin } from '../../../core/net/endpoints';
+import { IonButton } from '../../../widgets/ionic/IonButton';
 import { PageHeader } from '../../../widgets/PageHeader';
 import { openLoginPage } from '../../../widgets/pageNavigation';
 

@@ -1,8 +1,9 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { Locations, queryText, queryWholeNumber } from '../../../core/navigation/locations';
 import { push } from '../../../core/navigation/navigation';
 import { usePageLocation } from '../../../core/navigation/usePageLocation';
+import { IonButton } from '../../../widgets/ionic/IonButton';
 import { PageHeader } from '../../../widgets/PageHeader';
 import { CommentListSheet } from '../../comments/CommentListSheet';
 import { useLoadOnce } from '../useLoadOnce';
