@@ -1,7 +1,6 @@
-import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { BackArrowButton } from './BackArrowButton';
 import { BottomSheet } from './BottomSheet';
-import { Icon } from './Icon';
 
 type Props = {
   open: boolean;
@@ -42,15 +41,7 @@ export function FullHeightSheet({
       >
         {backStrip && (
           <div className="full-sheet-strip">
-            <button
-              type="button"
-              className="full-sheet-back"
-              onClick={popOnBack}
-              aria-label="返回"
-              data-testid="full-sheet-back"
-            >
-              <Icon icon={arrowBack} />
-            </button>
+            <BackArrowButton className="full-sheet-back" onClick={popOnBack} testId="full-sheet-back" />
             {title !== undefined && <span className="full-sheet-title">{title}</span>}
           </div>
         )}

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { DeferredPageHeader } from './DeferredPageHeader';
 import { LoadFailedView } from './LoadFailedView';
-import { PageHeader } from './PageHeader';
 import { countPageRetry } from './pageRetry';
 
 type Props = { children: ReactNode };
@@ -31,7 +31,7 @@ export class PageErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <IonPage data-testid="page-error">
-        <PageHeader title="" />
+        <DeferredPageHeader title="" />
         <IonContent>
           <LoadFailedView text="页面加载失败" onRetry={this.retry} />
         </IonContent>
