@@ -7,7 +7,7 @@ export interface Budgets {
   totalKb: number;
 }
 
-export const BUNDLE_BUDGETS: Budgets = { entryKb: 150, lazyKb: 60, totalKb: 450 };
+export const BUNDLE_BUDGETS: Budgets = { entryKb: 130, lazyKb: 60, totalKb: 450 };
 
 export interface Breach {
   kind: 'entry' | 'lazy' | 'total';
