@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from './jsonModel';
+import { isJsonObject, type JsonObject, type JsonValue } from './jsonModel';
 import { ModelFormatError } from './modelFormatError';
 
 /**
@@ -10,12 +10,8 @@ export type BodyResources = Readonly<JsonObject>;
 
 export const NO_BODY_RESOURCES: BodyResources = Object.freeze({});
 
-function isObject(value: unknown): value is Readonly<JsonObject> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function bodyResourcesFromReply(reply: unknown): BodyResources {
-  if (!isObject(reply)) throw new ModelFormatError('BodyComponentsReply', 'object', reply);
+  if (!isJsonObject(reply)) throw new ModelFormatError('BodyComponentsReply', 'object', reply);
   return reply;
 }
 
@@ -38,7 +34,7 @@ function textOf(value: JsonValue | undefined): string {
 }
 
 const objectsOf = (value: JsonValue | undefined): readonly Readonly<JsonObject>[] =>
-  Array.isArray(value) ? value.filter(isObject) : [];
+  Array.isArray(value) ? value.filter(isJsonObject) : [];
 
 function mediaRecordOf(record: Readonly<JsonObject>): MediaRecord {
   const [firstVersion] = objectsOf(record.versions);
@@ -61,7 +57,7 @@ export function mediaRecordsOf(resources: BodyResources): MediaRecords[] {
 
 /** A picture record's address; null when it is no object or its "url" is no text. */
 export function pictureRecordUrl(record: JsonValue): string | null {
-  if (!isObject(record)) return null;
+  if (!isJsonObject(record)) return null;
   const url = record.url;
   return typeof url === 'string' ? url : null;
 }

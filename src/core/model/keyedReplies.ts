@@ -1,15 +1,11 @@
-import type { JsonObject, JsonValue } from './jsonModel';
+import { isJsonObject, type JsonValue } from './jsonModel';
 import { ModelFormatError } from './modelFormatError';
 
 // Replies keyed by ids' decimal text: {"<id>": value}.
 
-function isObject(value: unknown): value is Readonly<JsonObject> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The value under the id; undefined when the reply is no object or has no entry for the id. */
 function keyedEntryOf(reply: unknown, id: number): JsonValue | undefined {
-  if (!isObject(reply)) return undefined;
+  if (!isJsonObject(reply)) return undefined;
   const key = String(id);
   return Object.hasOwn(reply, key) ? reply[key] : undefined;
 }
@@ -25,7 +21,7 @@ export const keyedTrue = (reply: unknown, id: number): boolean => keyedEntryOf(r
 
 /** The entry under the id of a reply that must hold one (a list): fails when the reply has none. */
 export function requiredKeyedEntry(reply: unknown, id: number): JsonValue {
-  if (!isObject(reply)) throw new ModelFormatError('reply', 'object', reply);
+  if (!isJsonObject(reply)) throw new ModelFormatError('reply', 'object', reply);
   const value = keyedEntryOf(reply, id);
   if (value === undefined) throw new ModelFormatError(`reply.${id}`, 'list', undefined);
   return value;

@@ -1,3 +1,4 @@
+import { isJsonObject } from './jsonModel';
 import type { LoginMap } from './userModel';
 
 /**
@@ -16,7 +17,7 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 export function loginUserOf(loginMap: LoginMap | null): LoginUser | null {
   const raw = loginMap?.user;
   if (raw === undefined) return null;
-  const user = typeof raw === 'object' && raw !== null ? (raw as Readonly<Record<string, unknown>>) : {};
+  const user = isJsonObject(raw) ? raw : {};
   return {
     nickname: textOrNull(user.nickname),
     username: textOrNull(user.username),

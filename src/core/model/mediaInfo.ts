@@ -1,4 +1,4 @@
-import type { JsonObject } from './jsonModel';
+import { isJsonObject, type JsonObject } from './jsonModel';
 
 /**
  * One entry of the media-information reply (a video's or audio's play time, versions, cover), every key
@@ -14,11 +14,8 @@ export class MediaInfoFormatError extends Error {
 }
 
 function asMediaInfo(value: unknown): MediaInfo {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new MediaInfoFormatError('media information is not an object');
-  }
-  // Decoded JSON: the values are JSON values.
-  return value as MediaInfo;
+  if (!isJsonObject(value)) throw new MediaInfoFormatError('media information is not an object');
+  return value;
 }
 
 /** The first entry of a media-information reply; none when the reply is no list or an empty one. */

@@ -1,3 +1,5 @@
+import { isJsonObject } from './jsonModel';
+
 /**
  * What the app reads of a refused request's body (`ApiError.data`): its "error" code and its "message".
  * A body that is no object, or a value of another type, counts as missing.
@@ -7,12 +9,8 @@ export type Refusal = {
   readonly message: string | number | boolean | null;
 };
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function refusalOf(body: unknown): Refusal {
-  if (!isObject(body)) return { error: null, message: null };
+  if (!isJsonObject(body)) return { error: null, message: null };
   const { error, message } = body;
   return {
     error: typeof error === 'number' ? error : null,
