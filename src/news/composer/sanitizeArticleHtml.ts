@@ -56,12 +56,15 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
   if (!SHARE_OF_BOX.test(data.attrValue)) data.keepAttr = false;
 });
 
+// Read once here: a settings object passed to every call would be parsed again for every body.
+purifier.setConfig({
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: FORBIDDEN_TAGS,
+  FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+  ALLOWED_URI_REGEXP: ALLOWED_ADDRESSES,
+});
+
 /** The article HTML made safe to place in the page. */
 export function sanitizeArticleHtml(html: string): string {
-  return purifier.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-    ALLOWED_URI_REGEXP: ALLOWED_ADDRESSES,
-  });
+  return purifier.sanitize(html);
 }
