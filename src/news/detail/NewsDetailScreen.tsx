@@ -15,7 +15,7 @@ import { ReadAloudBar } from '../readAloud/ReadAloudBar';
 import { ReadAloudProvider } from '../readAloud/ReadAloudProvider';
 import { ArticleDetailPage } from './ArticleDetailPage';
 import { DetailLoadFallback } from './DetailLoadFallback';
-import { takeNewsDetailLoad, type NewsDetailBundle } from './loadNewsDetailBundle';
+import { arrivedNewsDetailLoad, takeNewsDetailLoad, type NewsDetailBundle } from './loadNewsDetailBundle';
 import { TitleBarAction } from './TitleBarAction';
 import { useLoadOnce } from './useLoadOnce';
 import './newsDetail.css';
@@ -84,11 +84,15 @@ function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
 }
 
 /**
- * The detail page of an article: loads it, then shows it with its actions. A failed load shows the
- * title bar with back, the failure and a retry, never a spinner that nothing will end.
+ * The detail page of an article: loads it, then shows it with its actions; an article that came while
+ * the page slid in is there at the first render. A failed load shows the title bar with back, the
+ * failure and a retry, never a spinner that nothing will end.
  */
 export function NewsDetailScreen({ item }: Props) {
-  const load = useLoadOnce(() => takeNewsDetailLoad(item));
+  const load = useLoadOnce(
+    () => takeNewsDetailLoad(item),
+    () => arrivedNewsDetailLoad(item),
+  );
   const failed = load.phase === 'failed' || (load.phase === 'done' && load.value === null);
   return (
     <IonPage data-testid="news-detail-screen">

@@ -3,7 +3,12 @@ import { newsContentFromJson } from '../../core/model/newsContent';
 import { newsDetailFromJson } from '../../core/model/newsDetail';
 import { ApiError, LoginRequiredError } from '../../core/net/apiError';
 import { requestBodyComponents, requestContent } from '../../core/net/endpoints';
-import { loadNewsDetailBundle, startNewsDetailLoad, takeNewsDetailLoad } from './loadNewsDetailBundle';
+import {
+  arrivedNewsDetailLoad,
+  loadNewsDetailBundle,
+  startNewsDetailLoad,
+  takeNewsDetailLoad,
+} from './loadNewsDetailBundle';
 
 vi.mock('../../core/net/endpoints', () => ({ requestContent: vi.fn(), requestBodyComponents: vi.fn() }));
 
@@ -102,5 +107,17 @@ describe('a load started at the tap', () => {
     expect(() => startNewsDetailLoad(item, () => newsDetailFromJson({ id: 'seven' }))).not.toThrow();
     await expect(takeNewsDetailLoad(item)).rejects.toBeInstanceOf(ModelFormatError);
     expect(content).not.toHaveBeenCalled();
+  });
+
+  it('tells what it gave once it has come, and is still taken after', async () => {
+    content.mockResolvedValue({ id: 8, title: '详情' });
+    components.mockResolvedValue({});
+    const item = listItem({ id: 8 });
+    startNewsDetailLoad(item);
+    expect(arrivedNewsDetailLoad(item)).toBeUndefined();
+    await vi.waitFor(() => expect(arrivedNewsDetailLoad(item)?.value?.detail.id).toBe(8));
+    const arrived = arrivedNewsDetailLoad(item)?.value;
+    expect(await takeNewsDetailLoad(item)).toBe(arrived);
+    expect(content).toHaveBeenCalledTimes(1);
   });
 });

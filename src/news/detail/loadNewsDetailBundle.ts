@@ -49,27 +49,46 @@ export async function loadNewsDetailBundle(
 /** How long a load started at a tap waits for its page; an older one is started again. */
 const TAPPED_LOAD_LIFETIME_MS = 30_000;
 
-const startedAtTap = new WeakMap<NewsContent, { load: Promise<NewsDetailBundle | null>; at: number }>();
+type TappedLoad = {
+  readonly load: Promise<NewsDetailBundle | null>;
+  readonly at: number;
+  /** Set once the load has come. */
+  arrived?: { readonly value: NewsDetailBundle | null };
+};
+
+const startedAtTap = new WeakMap<NewsContent, TappedLoad>();
+
+const isFresh = (started: TappedLoad | undefined): started is TappedLoad =>
+  started !== undefined && Date.now() - started.at <= TAPPED_LOAD_LIFETIME_MS;
 
 /**
  * Starts an article's load at the tap that opens it, so its requests run while the page's code loads
  * and the page slides in. A second tap on the same item (the push ignores it) starts nothing more.
  */
 export function startNewsDetailLoad(item: NewsContent, fetched?: FetchedDetail): void {
-  const started = startedAtTap.get(item);
-  if (started && Date.now() - started.at <= TAPPED_LOAD_LIFETIME_MS) return;
+  if (isFresh(startedAtTap.get(item))) return;
   const load =
     fetched === undefined ? loadNewsDetailBundle(item) : loadNewsDetailBundle(item, async () => fetched());
+  const started: TappedLoad = { load, at: Date.now() };
   // A failure is reported by the page that takes it.
-  load.catch(() => undefined);
-  startedAtTap.set(item, { load, at: Date.now() });
+  load.then(
+    (value) => (started.arrived = { value }),
+    () => undefined,
+  );
+  startedAtTap.set(item, started);
+}
+
+/** What the load started at the tap on `item` gave, when it has already come; it stays to be taken. */
+export function arrivedNewsDetailLoad(
+  item: NewsContent,
+): { readonly value: NewsDetailBundle | null } | undefined {
+  const started = startedAtTap.get(item);
+  return isFresh(started) ? started.arrived : undefined;
 }
 
 /** The load started at the tap on `item`, once; otherwise a new one. */
 export function takeNewsDetailLoad(item: NewsContent): Promise<NewsDetailBundle | null> {
   const started = startedAtTap.get(item);
   startedAtTap.delete(item);
-  return started && Date.now() - started.at <= TAPPED_LOAD_LIFETIME_MS
-    ? started.load
-    : loadNewsDetailBundle(item);
+  return isFresh(started) ? started.load : loadNewsDetailBundle(item);
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { useLoadOnce } from './useLoadOnce';
 
@@ -43,6 +43,22 @@ describe('useLoadOnce', () => {
     (await screen.findByText('failed')).click();
     expect(await screen.findByText('正文')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a result that is already there at the first render, and renders it once', async () => {
+    const renders: string[] = [];
+    function Arrived() {
+      const state = useLoadOnce(
+        () => Promise.resolve('正文'),
+        () => ({ value: '正文' }),
+      );
+      renders.push(state.phase);
+      return <p>{state.phase}</p>;
+    }
+    render(<Arrived />);
+    // Let the load's own result come: it is the one shown already.
+    await act(() => Promise.resolve());
+    expect(renders).toEqual(['done']);
   });
 
   it('ends as failed on a rejection', async () => {

@@ -15,21 +15,34 @@ function settle<T>(load: () => Promise<T>): Promise<LoadState<T>> {
   );
 }
 
+const sameResult = <T>(a: LoadState<T>, b: LoadState<T>): boolean =>
+  a.phase === 'done' && b.phase === 'done' ? a.value === b.value : a.phase === b.phase;
+
 /**
  * Starts `load` once, when the caller is first made, and follows it to its end. Rebuilding the caller
  * does not load again; a result that arrives after it went away changes nothing. `retry` starts it
- * again (a reader's tap after a failure).
+ * again (a reader's tap after a failure). `arrived` gives the result when it is already there as the
+ * caller is first made: then the first render shows it, with no loading render before.
  */
-export function useLoadOnce<T>(load: () => Promise<T>): LoadState<T> & { retry(): void } {
+export function useLoadOnce<T>(
+  load: () => Promise<T>,
+  arrived?: () => { readonly value: T } | undefined,
+): LoadState<T> & { retry(): void } {
   const [start] = useState(() => load);
   // Started from the effect, guarded, so a development double mount still loads once.
   const pending = useRef<Promise<LoadState<T>> | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<LoadState<T>>(LOADING);
+  const [state, setState] = useState<LoadState<T>>(() => {
+    const result = arrived?.();
+    return result ? { phase: 'done', value: result.value } : LOADING;
+  });
   useEffect(() => {
     pending.current ??= settle(start);
     let live = true;
-    void pending.current.then((settled) => live && setState(settled));
+    // The same result again (the one `arrived` gave) renders nothing more.
+    void pending.current.then(
+      (settled) => live && setState((shown) => (sameResult(shown, settled) ? shown : settled)),
+    );
     return () => {
       live = false;
     };
