@@ -13,12 +13,10 @@ vi.mock('../../core/config', () => ({
 function renderArticle(json: Record<string, unknown>) {
   const fakes = fakeServices();
   const { services } = fakes;
+  const detail = newsDetailFromJson({ id: 7, comment_count: 0, ...json });
   render(
     <ReadAloudProvider services={() => services}>
-      <ArticleDetailPage
-        html={String(json.body ?? '')}
-        detail={newsDetailFromJson({ id: 7, comment_count: 0, ...json })}
-      />
+      <ArticleDetailPage heading={detail} article={{ html: String(json.body ?? ''), detail }} />
     </ReadAloudProvider>,
   );
   return fakes;

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { config } from '../../core/config';
 import type { NewsDetail } from '../../core/model/newsDetail';
 import { Icon } from '../../widgets/Icon';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { withinArticleHtmlBounds } from '../composer/articleHtmlBounds';
 import { htmlToPlainText, mayHoldText } from '../composer/htmlToPlainText';
 import { useReadAloudState } from '../readAloud/readAloudContext';
@@ -14,10 +15,16 @@ import { loadArticleComments } from './loadArticleComments';
 import { useLoadOnce } from './useLoadOnce';
 import './article.css';
 
+/** What the header shows: the tapped list item's until the article is there, then the article's. */
+export type ArticleHeading = Pick<NewsDetail, 'title' | 'source' | 'publish_time'>;
+
+/** A loaded article: its composed body and its detail. */
+export type LoadedArticleBody = { readonly html: string; readonly detail: NewsDetail };
+
 type Props = {
-  /** The composed body. */
-  html: string;
-  detail: NewsDetail;
+  heading: ArticleHeading;
+  /** Null while the article loads: a spinner stands where the body goes. */
+  article: LoadedArticleBody | null;
   /** A tap on a picture of the body, with its address. */
   onPictureTap?: (address: string) => void;
 };
@@ -57,22 +64,13 @@ function ArticleComments({ detail }: { detail: NewsDetail }) {
   );
 }
 
-/** The scrolling body of an article: header, body, editors, legal lines and the first comments. */
-export function ArticleDetailPage({ html, detail, onPictureTap }: Props) {
-  const body = detail.body ?? '';
-  const readable = useMemo(() => withinArticleHtmlBounds(body) && mayHoldText(body), [body]);
+function ArticleBody({
+  article,
+  onPictureTap,
+}: Pick<Props, 'onPictureTap'> & { article: LoadedArticleBody }) {
+  const { html, detail } = article;
   return (
-    <article className="article-page" data-testid="article-page">
-      <header className="article-header">
-        <h1 className="article-title">{detail.title ?? ''}</h1>
-        <div className="article-meta">
-          <div className="article-meta-texts">
-            <span className="article-source">{detail.source ?? ''}</span>
-            <span className="article-time">{formatPublishTime(detail.publish_time)}</span>
-          </div>
-          {readable && <ReadAloudAction body={body} />}
-        </div>
-      </header>
+    <>
       <ArticleBodyHtml html={html} onPictureTap={onPictureTap} />
       <div className="article-editors">
         {detail.editor_name !== null && <p>编辑：{detail.editor_nickname ?? ''}</p>}
@@ -84,6 +82,36 @@ export function ArticleDetailPage({ html, detail, onPictureTap }: Props) {
         ))}
       </footer>
       {detail.comment_mode !== 1 && <ArticleComments detail={detail} />}
+    </>
+  );
+}
+
+/**
+ * The scrolling body of an article: header, body, editors, legal lines and the first comments. The
+ * header is there from the tap on; "article-page" names it once the body is there too.
+ */
+export function ArticleDetailPage({ heading, article, onPictureTap }: Props) {
+  const body = article?.detail.body ?? '';
+  const readable = useMemo(() => withinArticleHtmlBounds(body) && mayHoldText(body), [body]);
+  return (
+    <article className="article-page" data-testid={article ? 'article-page' : 'article-page-loading'}>
+      <header className="article-header">
+        <h1 className="article-title">{heading.title ?? ''}</h1>
+        <div className="article-meta">
+          <div className="article-meta-texts">
+            <span className="article-source">{heading.source ?? ''}</span>
+            <span className="article-time">{formatPublishTime(heading.publish_time)}</span>
+          </div>
+          {readable && <ReadAloudAction body={body} />}
+        </div>
+      </header>
+      {article ? (
+        <ArticleBody article={article} onPictureTap={onPictureTap} />
+      ) : (
+        <div className="article-body-loading">
+          <LoadingIndicator />
+        </div>
+      )}
     </article>
   );
 }

@@ -13,7 +13,7 @@ import { galleryPicturesOf } from '../gallery/galleryPictures';
 import { ImageGalleryPage } from '../gallery/ImageGalleryPage';
 import { ReadAloudBar } from '../readAloud/ReadAloudBar';
 import { ReadAloudProvider } from '../readAloud/ReadAloudProvider';
-import { ArticleDetailPage } from './ArticleDetailPage';
+import { ArticleDetailPage, type LoadedArticleBody } from './ArticleDetailPage';
 import { DetailLoadFallback } from './DetailLoadFallback';
 import { arrivedNewsDetailLoad, takeNewsDetailLoad, type NewsDetailBundle } from './loadNewsDetailBundle';
 import { TitleBarAction } from './TitleBarAction';
@@ -24,13 +24,26 @@ type Props = { item: NewsContent };
 
 type Sheet = 'none' | 'fontSize' | 'share';
 
-function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
-  const [sheet, setSheet] = useState<Sheet>('none');
-  const [galleryAt, setGalleryAt] = useState<string | null>(null);
-  const html = useMemo(
-    () => composeArticleHtml(articleHtmlComposer(bundle.detail, bundle.resources)),
+/** The composed body of a loaded article, once per load. */
+function useArticleBody(bundle: NewsDetailBundle | null): LoadedArticleBody | null {
+  return useMemo(
+    () =>
+      bundle && {
+        html: composeArticleHtml(articleHtmlComposer(bundle.detail, bundle.resources)),
+        detail: bundle.detail,
+      },
     [bundle],
   );
+}
+
+/**
+ * The article page from the tap on: title bar and header (the list item's until the article is there),
+ * a spinner in place of the body while it loads.
+ */
+function ArticleScreen({ item, bundle }: Props & { bundle: NewsDetailBundle | null }) {
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [galleryAt, setGalleryAt] = useState<string | null>(null);
+  const article = useArticleBody(bundle);
   const close = () => setSheet('none');
   return (
     <>
@@ -54,12 +67,12 @@ function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
         }
       />
       <IonContent className="news-detail-content">
-        <ArticleDetailPage html={html} detail={bundle.detail} onPictureTap={setGalleryAt} />
+        <ArticleDetailPage heading={bundle?.detail ?? item} article={article} onPictureTap={setGalleryAt} />
         <div slot="fixed" className="news-detail-read-aloud">
           <ReadAloudBar />
         </div>
       </IonContent>
-      <NewsActionBar item={item} />
+      {bundle && <NewsActionBar item={item} />}
       <BottomSheet open={sheet === 'fontSize'} onClose={close} label="正文字号" testId="font-size-sheet">
         <FontSizeChooser />
       </BottomSheet>
@@ -74,7 +87,7 @@ function LoadedArticle({ item, bundle }: Props & { bundle: NewsDetailBundle }) {
         testId="image-gallery-sheet"
       >
         <ImageGalleryPage
-          pictures={galleryPicturesOf(bundle.resources)}
+          pictures={bundle ? galleryPicturesOf(bundle.resources) : []}
           tappedAddress={galleryAt ?? ''}
           popOnBack={() => setGalleryAt(null)}
         />
@@ -97,10 +110,10 @@ export function NewsDetailScreen({ item }: Props) {
   return (
     <IonPage data-testid="news-detail-screen">
       <ReadAloudProvider>
-        {load.phase === 'done' && load.value !== null ? (
-          <LoadedArticle item={item} bundle={load.value} />
+        {failed ? (
+          <DetailLoadFallback failed onRetry={load.retry} />
         ) : (
-          <DetailLoadFallback failed={failed} onRetry={load.retry} />
+          <ArticleScreen item={item} bundle={load.phase === 'done' ? load.value : null} />
         )}
       </ReadAloudProvider>
     </IonPage>
