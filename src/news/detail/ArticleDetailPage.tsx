@@ -25,6 +25,8 @@ type Props = {
   heading: ArticleHeading;
   /** Null while the article loads: a spinner stands where the body goes. */
   article: LoadedArticleBody | null;
+  /** The body has been on screen once: the comments may be built. */
+  bodyPainted: boolean;
   /** A tap on a picture of the body, with its address. */
   onPictureTap?: (address: string) => void;
 };
@@ -66,8 +68,9 @@ function ArticleComments({ detail }: { detail: NewsDetail }) {
 
 function ArticleBody({
   article,
+  bodyPainted,
   onPictureTap,
-}: Pick<Props, 'onPictureTap'> & { article: LoadedArticleBody }) {
+}: Omit<Props, 'heading' | 'article'> & { article: LoadedArticleBody }) {
   const { html, detail } = article;
   return (
     <>
@@ -81,7 +84,7 @@ function ArticleBody({
           <p key={line}>{line}</p>
         ))}
       </footer>
-      {detail.comment_mode !== 1 && <ArticleComments detail={detail} />}
+      {bodyPainted && detail.comment_mode !== 1 && <ArticleComments detail={detail} />}
     </>
   );
 }
@@ -90,7 +93,7 @@ function ArticleBody({
  * The scrolling body of an article: header, body, editors, legal lines and the first comments. The
  * header is there from the tap on; "article-page" names it once the body is there too.
  */
-export function ArticleDetailPage({ heading, article, onPictureTap }: Props) {
+export function ArticleDetailPage({ heading, article, bodyPainted, onPictureTap }: Props) {
   const body = article?.detail.body ?? '';
   const readable = useMemo(() => withinArticleHtmlBounds(body) && mayHoldText(body), [body]);
   return (
@@ -106,7 +109,7 @@ export function ArticleDetailPage({ heading, article, onPictureTap }: Props) {
         </div>
       </header>
       {article ? (
-        <ArticleBody article={article} onPictureTap={onPictureTap} />
+        <ArticleBody article={article} bodyPainted={bodyPainted} onPictureTap={onPictureTap} />
       ) : (
         <div className="article-body-loading">
           <LoadingIndicator />

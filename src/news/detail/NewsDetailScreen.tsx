@@ -7,6 +7,7 @@ import { NewsShareSheet } from '../../share/NewsShareSheet';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { FullHeightSheet } from '../../widgets/FullHeightSheet';
 import { PageHeader } from '../../widgets/PageHeader';
+import { useAfterFirstPaint } from '../../widgets/useAfterFirstPaint';
 import { NewsActionBar } from '../comments/NewsActionBar';
 import { articleHtmlComposer, composeArticleHtml } from '../composer/articleHtmlComposer';
 import { galleryPicturesOf } from '../gallery/galleryPictures';
@@ -38,12 +39,14 @@ function useArticleBody(bundle: NewsDetailBundle | null): LoadedArticleBody | nu
 
 /**
  * The article page from the tap on: title bar and header (the list item's until the article is there),
- * a spinner in place of the body while it loads.
+ * a spinner in place of the body while it loads. The action bar and the comments are built after the
+ * body's first paint, so they do not hold it.
  */
 function ArticleScreen({ item, bundle }: Props & { bundle: NewsDetailBundle | null }) {
   const [sheet, setSheet] = useState<Sheet>('none');
   const [galleryAt, setGalleryAt] = useState<string | null>(null);
   const article = useArticleBody(bundle);
+  const bodyPainted = useAfterFirstPaint(article !== null);
   const close = () => setSheet('none');
   return (
     <>
@@ -67,12 +70,17 @@ function ArticleScreen({ item, bundle }: Props & { bundle: NewsDetailBundle | nu
         }
       />
       <IonContent className="news-detail-content">
-        <ArticleDetailPage heading={bundle?.detail ?? item} article={article} onPictureTap={setGalleryAt} />
+        <ArticleDetailPage
+          heading={bundle?.detail ?? item}
+          article={article}
+          bodyPainted={bodyPainted}
+          onPictureTap={setGalleryAt}
+        />
         <div slot="fixed" className="news-detail-read-aloud">
           <ReadAloudBar />
         </div>
       </IonContent>
-      {bundle && <NewsActionBar item={item} />}
+      {bodyPainted && <NewsActionBar item={item} />}
       <BottomSheet open={sheet === 'fontSize'} onClose={close} label="正文字号" testId="font-size-sheet">
         <FontSizeChooser />
       </BottomSheet>
