@@ -78,11 +78,7 @@ async function scrollBy(scope: Locator, dy: number) {
 async function scrollBackFromEnd(scope: Locator) {
   await scrollBy(scope, -800);
   await expect
-    .poll(() =>
-      scope
-        .locator('ion-infinite-scroll')
-        .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
-    )
+    .poll(async () => (await scope.getByTestId('news-load-footer').getAttribute('data-resting')) === 'true')
     .toBe(false);
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../widgets/ionic/IonInfiniteScroll';
+import { IonSpinner } from '../../widgets/ionic/IonSpinner';
 import type { ListLoadResult } from './columnNewsListModel';
+import { distanceFromEnd, farEnoughToWake, nearEnoughToLoad, type ScrollMetrics } from './loadFooterRules';
 import './newsLoadFooter.css';
 
 type Props = {
@@ -18,9 +19,6 @@ const footerTexts: Record<FooterState, string> = {
   failed: '加载失败，上拉重试',
 };
 
-/** Loads start this far (a share of the viewport) before the end, so the next page is there in time. */
-const THRESHOLD = 0.5;
-
 /** How far a finger must push the list up at its end before a resting footer asks again. */
 const PULL_UP_PX = 24;
 /** Wheel events closer together than this are one gesture. */
@@ -30,15 +28,22 @@ const WHEEL_GESTURE_GAP_MS = 400;
  * The pull-up footer: nearing the end of the list loads the next page. After "no more" or a failure the
  * footer rests, so it never asks again by itself; a pull-up at the end (once per gesture) or scrolling
  * back from the end wakes it, and the next load asks for the same page.
+ *
+ * An intersection observer tells when the footer is within a screen of the viewport; only then does a
+ * scroll read the list's geometry, so a long scroll far from the end costs no layout.
  */
 export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
-  const footer = useRef<HTMLIonInfiniteScrollElement>(null);
+  const footer = useRef<HTMLDivElement>(null);
+  const loadingArea = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<{ items: unknown; state: FooterState }>({ items, state: 'idle' });
   if (shown.items !== items) setShown({ items, state: 'idle' });
   const state = shown.state;
   const [resting, setResting] = useState(false);
+  // A load the footer started by itself, shown by its spinner; it asks no more until this one ends.
+  const [loading, setLoading] = useState(false);
+  const loadingNow = useRef(false);
 
-  const load = (target: HTMLIonInfiniteScrollElement) => {
+  const load = () => {
     setShown((before) => ({ ...before, state: 'idle' }));
     const end = (result: ListLoadResult) => {
       if (result === 'noMore' || result === 'fail') {
@@ -47,7 +52,8 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
       } else if (result === 'success') {
         setResting(false);
       }
-      void target.complete();
+      loadingNow.current = false;
+      setLoading(false);
     };
     onLoad().then(end, (error: unknown) => {
       end('fail');
@@ -55,45 +61,76 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
     });
   };
 
-  const latestLoad = useRef(load);
+  const latest = useRef({ load, resting });
   useEffect(() => {
-    latestLoad.current = load;
+    latest.current = { load, resting };
   });
 
   useEffect(() => {
-    const content = footer.current?.closest('ion-content');
-    if (!resting || !content) return;
+    const target = footer.current;
+    const content = target?.closest('ion-content');
+    if (!target || !content) return;
     let scroller: HTMLElement | null = null;
+    let observer: IntersectionObserver | null = null;
     let live = true;
-    const fromEnd = (element: HTMLElement) => element.scrollHeight - element.scrollTop - element.clientHeight;
-    const askAgain = () => {
-      if (footer.current) latestLoad.current(footer.current);
+    let near = false;
+    let scrolledSinceCheck = false;
+
+    const metrics = (element: HTMLElement): ScrollMetrics => ({
+      scrollTop: element.scrollTop,
+      scrollHeight: element.scrollHeight,
+      viewportHeight: element.clientHeight,
+      footerHeight: loadingArea.current?.offsetHeight ?? 0,
+    });
+    const check = () => {
+      scrolledSinceCheck = false;
+      if (!scroller) return;
+      if (latest.current.resting) {
+        if (farEnoughToWake(metrics(scroller))) setResting(false);
+      } else if (!loadingNow.current && nearEnoughToLoad(metrics(scroller))) {
+        loadingNow.current = true;
+        setLoading(true);
+        latest.current.load();
+      }
     };
     const onScroll = () => {
-      if (scroller && fromEnd(scroller) > scroller.clientHeight * THRESHOLD + 100) setResting(false);
+      if (near) check();
+      else scrolledSinceCheck = true;
     };
-    // A pull-up at the end: one ask per touch, and one per burst of wheel turns.
+    // The observer reports after the scroll that moved the footer in or out of range: that scroll counts.
+    const onIntersection = (entries: IntersectionObserverEntry[]) => {
+      const entry = entries[entries.length - 1];
+      if (!entry || entry.isIntersecting === near) return;
+      near = entry.isIntersecting;
+      if (scrolledSinceCheck) check();
+    };
+
+    // A pull-up at the end of a resting list: one ask per touch, and one per burst of wheel turns.
+    const atEnd = () =>
+      scroller !== null && latest.current.resting && distanceFromEnd(metrics(scroller)) <= 1;
     let touchStartY: number | null = null;
     const onTouchStart = (event: TouchEvent) => {
       touchStartY = event.touches[0]?.clientY ?? null;
     };
     const onTouchMove = (event: TouchEvent) => {
       const y = event.touches[0]?.clientY;
-      if (!scroller || touchStartY === null || y === undefined || fromEnd(scroller) > 1) return;
-      if (touchStartY - y < PULL_UP_PX) return;
+      if (touchStartY === null || y === undefined || touchStartY - y < PULL_UP_PX || !atEnd()) return;
       touchStartY = null;
-      askAgain();
+      latest.current.load();
     };
     let lastWheelAt = -Infinity;
     const onWheel = (event: WheelEvent) => {
       const burstGoesOn = event.timeStamp - lastWheelAt < WHEEL_GESTURE_GAP_MS;
       lastWheelAt = event.timeStamp;
-      if (!scroller || burstGoesOn || event.deltaY <= 0 || fromEnd(scroller) > 1) return;
-      askAgain();
+      if (burstGoesOn || event.deltaY <= 0 || !atEnd()) return;
+      latest.current.load();
     };
+
     void content.getScrollElement().then((element) => {
       if (!live) return;
       scroller = element;
+      observer = new IntersectionObserver(onIntersection, { root: element, rootMargin: '0px 0px 100% 0px' });
+      observer.observe(target);
       element.addEventListener('scroll', onScroll, { passive: true });
       element.addEventListener('touchstart', onTouchStart, { passive: true });
       element.addEventListener('touchmove', onTouchMove, { passive: true });
@@ -101,24 +138,26 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
     });
     return () => {
       live = false;
+      observer?.disconnect();
       scroller?.removeEventListener('scroll', onScroll);
       scroller?.removeEventListener('touchstart', onTouchStart);
       scroller?.removeEventListener('touchmove', onTouchMove);
       scroller?.removeEventListener('wheel', onWheel);
     };
-  }, [resting]);
+  }, []);
 
   return (
-    <div className={light ? 'news-load-footer news-load-footer-light' : 'news-load-footer'}>
-      <IonInfiniteScroll
-        ref={footer}
-        threshold={`${THRESHOLD * 100}%`}
-        disabled={resting}
-        onIonInfinite={(event) => load(event.target)}
-        data-testid="news-load-footer"
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" />
-      </IonInfiniteScroll>
+    <div
+      ref={footer}
+      className={light ? 'news-load-footer news-load-footer-light' : 'news-load-footer'}
+      data-testid="news-load-footer"
+      data-resting={resting}
+    >
+      {!resting && (
+        <div ref={loadingArea} className="news-load-footer-loading">
+          {loading && <IonSpinner name="crescent" className="news-load-footer-spinner" />}
+        </div>
+      )}
       {state !== 'idle' && (
         <p className="news-load-footer-text" data-testid="news-load-footer-text">
           {footerTexts[state]}
