@@ -13,6 +13,11 @@ type Props = {
   alt?: string;
   /** The largest picture of the first screen: fetched at once and before the others. */
   urgent?: boolean;
+  /**
+   * Fades the picture in once it has loaded. A list scrolled fast shows many pictures at once: there
+   * each fade would be a layer of its own, so lists show theirs at once.
+   */
+  fadeIn?: boolean;
 };
 
 // Loading and failure are marked on the box itself: a list full of pictures then costs no render per
@@ -35,6 +40,7 @@ export function NetworkImageView({
   className,
   alt = '',
   urgent = false,
+  fadeIn = true,
 }: Props) {
   const box: CSSProperties = {
     width: width ?? '100%',
@@ -45,7 +51,7 @@ export function NetworkImageView({
     <div
       // A new address starts over in a new box.
       key={url}
-      className={`network-image network-image-${phase} ${className ?? ''}`}
+      className={`network-image network-image-${phase}${fadeIn ? '' : ' network-image-instant'} ${className ?? ''}`}
       style={box}
       data-testid="network-image"
     >

@@ -53,7 +53,7 @@ type LayoutProps = { item: NewsContent; title: ReactNode };
 function BannerItem({ item }: { item: NewsContent }) {
   return (
     <div className="news-picture news-picture-banner">
-      <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={300} />
+      <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={300} fadeIn={false} />
     </div>
   );
 }
@@ -64,7 +64,7 @@ function BigCardItem({ item, title }: LayoutProps) {
     <>
       {special ? <PlainTitle item={item} /> : title}
       <div className={special ? 'news-picture news-picture-special' : 'news-picture news-picture-big'}>
-        <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={500} />
+        <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={500} fadeIn={false} />
         {!special && isVideoItem(item) && <VideoStack item={item} />}
       </div>
       <NewsMetaRow item={item} />
@@ -82,7 +82,7 @@ function ThreePictureItem({ item, title }: LayoutProps) {
       >
         {item.thumbnail_urls.map((url, index) => (
           <div key={index} className="news-picture news-picture-cell">
-            <NetworkImageView url={url} fit="cover" memCacheWidth={240} />
+            <NetworkImageView url={url} fit="cover" memCacheWidth={240} fadeIn={false} />
           </div>
         ))}
       </div>
@@ -112,7 +112,7 @@ function ThumbnailItem({ item, title }: LayoutProps) {
         {url === undefined ? (
           <img className="news-picture-local" src={placeholderPicture} alt="" />
         ) : (
-          <NetworkImageView url={url} fit="cover" memCacheWidth={300} />
+          <NetworkImageView url={url} fit="cover" memCacheWidth={300} fadeIn={false} />
         )}
         {isVideoItem(item) && <VideoStack item={item} />}
       </div>
