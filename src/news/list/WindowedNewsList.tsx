@@ -5,7 +5,6 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -47,12 +46,12 @@ export function WindowedNewsList({ items: latestItems, scrollElement, itemView =
   const [range, setRange] = useState<BlockRange>({ first: 0, last: blockCount - 1 });
 
   const latest = useRef({ heights, blockCount });
-  useLayoutEffect(() => {
+  useEffect(() => {
     latest.current = { heights, blockCount };
   });
 
-  // Where the list starts in the scrolled content and how tall the viewport is, measured when either
-  // changes size, so a scroll frame reads nothing but the scroll offset.
+  // Where the list starts in the scrolled content and how tall the viewport is, measured by resize
+  // observers (after layout, so at no cost) and stored: the window then follows from the scroll offset.
   const geometry = useRef({ listTop: 0, viewportHeight: 0 });
 
   const update = useCallback(() => {
@@ -66,52 +65,41 @@ export function WindowedNewsList({ items: latestItems, scrollElement, itemView =
     startTransition(() => setRange((before) => (sameRange(before, next) ? before : next)));
   }, [scrollElement]);
 
-  const measure = useCallback(() => {
-    const element = list.current;
-    if (!element || !scrollElement) return;
-    geometry.current = {
-      listTop:
-        element.getBoundingClientRect().top -
-        scrollElement.getBoundingClientRect().top +
-        scrollElement.scrollTop,
-      viewportHeight: scrollElement.clientHeight,
-    };
-  }, [scrollElement]);
+  // One window update per frame, whatever asked for it: a scroll, new heights, new items.
+  const frame = useRef(0);
+  const scheduleUpdate = useCallback(() => {
+    if (frame.current) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      update();
+    });
+  }, [update]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
-  useLayoutEffect(() => {
-    measure();
-    update();
-  }, [measure, update, heights, blockCount]);
+  useEffect(scheduleUpdate, [scheduleUpdate, heights, blockCount]);
 
   useEffect(() => {
     const element = list.current;
     if (!element || !scrollElement) return;
     // The content above the list (pull-down header, front-page blocks) resizes the list's parent.
     const observer = new ResizeObserver(() => {
-      measure();
-      update();
+      geometry.current = {
+        listTop:
+          element.getBoundingClientRect().top -
+          scrollElement.getBoundingClientRect().top +
+          scrollElement.scrollTop,
+        viewportHeight: scrollElement.clientHeight,
+      };
+      scheduleUpdate();
     });
     observer.observe(scrollElement);
     if (element.parentElement) observer.observe(element.parentElement);
-    return () => observer.disconnect();
-  }, [scrollElement, measure, update]);
-
-  useEffect(() => {
-    if (!scrollElement) return;
-    let frame = 0;
-    const onScroll = () => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        update();
-      });
-    };
-    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    scrollElement.addEventListener('scroll', scheduleUpdate, { passive: true });
     return () => {
-      scrollElement.removeEventListener('scroll', onScroll);
-      cancelAnimationFrame(frame);
+      observer.disconnect();
+      scrollElement.removeEventListener('scroll', scheduleUpdate);
     };
-  }, [scrollElement, update]);
+  }, [scrollElement, scheduleUpdate]);
 
   const onMeasured = useCallback((block: number, height: number) => {
     setMeasures((before) => {
@@ -161,8 +149,8 @@ const NewsBlock = memo(function NewsBlock({ block, items, itemView: ItemView, on
   useEffect(() => {
     const target = element.current;
     if (!target) return;
-    const observer = new ResizeObserver(() => {
-      const height = target.getBoundingClientRect().height;
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize[0]?.blockSize ?? 0;
       // A hidden tab lays nothing out: keep the height it had on screen.
       if (height > 0) onMeasured(block, height);
     });
