@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { NewsContent } from '../../core/model/newsContent';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
@@ -81,6 +81,11 @@ export function NewsListScroller({
 
   // A failed refresh keeps what was shown; with nothing shown yet it says so and offers a retry.
   const failedEmpty = items.length === 0 && lastFailed;
+  // The list builds arriving items in a deferred render: the footer comes with them, below them, and
+  // is not first shown under the header only to be pushed away. An empty list shows it once loaded.
+  const builtItems = useDeferredValue(items);
+  const footerShown =
+    !failedEmpty && (builtItems.length > 0 || (items.length === 0 && lastRefreshAt !== null));
   return (
     <IonContent
       ref={content}
@@ -98,7 +103,7 @@ export function NewsListScroller({
           <WindowedNewsList items={items} scrollElement={scrollElement} itemView={itemView} />
         )}
       </div>
-      {!failedEmpty && <NewsLoadFooter onLoad={() => model.loadMore(columnId)} items={items} light={light} />}
+      {footerShown && <NewsLoadFooter onLoad={() => model.loadMore(columnId)} items={items} light={light} />}
     </IonContent>
   );
 }
