@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { fileUnder, requestedFile } from './staticSite';
+import { fileUnder, requestedFile, sendsGzip } from './staticSite';
 
 describe('fileUnder', () => {
   const root = path.resolve('/srv/site');
@@ -31,4 +31,15 @@ describe('requestedFile', () => {
     ['/__anchors/a.js', path.join(root, '__anchors/a.js')],
     ['/assets/a.js', path.join(root, 'assets/a.js')],
   ])('%s', (requestPath, file) => expect(requestedFile(root, mounts, requestPath)).toBe(file));
+});
+
+describe('sendsGzip', () => {
+  it.each([
+    ['/srv/site/assets/index-A1.js', 'gzip, deflate, br, zstd', true],
+    ['/srv/site/index.html', 'gzip', true],
+    ['/srv/site/assets/index-A1.css', 'br;q=1.0, gzip;q=0.8', true],
+    ['/srv/site/assets/photo.png', 'gzip, deflate', false],
+    ['/srv/site/assets/index-A1.js', 'br, x-gzip2', false],
+    ['/srv/site/assets/index-A1.js', undefined, false],
+  ])('%s for "%s"', (file, accept, gzip) => expect(sendsGzip(file, accept)).toBe(gzip));
 });

@@ -1,8 +1,10 @@
 // A small static server for the bench bundle, the floor page and the anchor page: files from the build
-// folder, index.html for every app location, on a loopback port.
+// folder, index.html for every app location, on a loopback port. Text files go out gzip-compressed, as a
+// web host sends them: Lighthouse simulates its mobile network from the bytes that cross the wire.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +17,13 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
 };
+
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+/** Whether the reply of a file goes out gzip-compressed: a text file, to a client that takes gzip. */
+export function sendsGzip(file: string, acceptEncoding: string | undefined): boolean {
+  return compressible.has(path.extname(file)) && /(^|,)\s*gzip\s*(,|;|$)/.test(acceptEncoding ?? '');
+}
 
 export interface StaticSite {
   origin: string;
@@ -99,11 +108,14 @@ export async function startStaticSite(
       response.writeHead(target === null ? 404 : 405).end();
       return;
     }
+    const gzip = sendsGzip(target, request.headers['accept-encoding']);
     response.writeHead(200, {
       'content-type': types[path.extname(target)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
-    createReadStream(target).pipe(response);
+    const body = createReadStream(target);
+    (gzip ? body.pipe(createGzip()) : body).pipe(response);
   });
   const port = await listenOnLoopback(server, preferredPort);
   return {
