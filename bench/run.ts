@@ -12,7 +12,8 @@
 //                    one sample of every measure, so a busy moment of the machine falls on all of them.
 //   --against REF    also builds REF's bench bundle, in a temporary git worktree with this checkout's
 //                    node_modules hard-linked in (removed afterwards), and in each round measures this checkout
-//                    (A) and then REF (B). The table gives both medians with their spreads, and B÷A.
+//                    (A) and REF (B) one after the other, B first in odd rounds. The table gives both
+//                    medians with their spreads, and B÷A.
 //
 // Ports: MAROVIA_BENCH_SERVER_PORT (content server, default 8807), MAROVIA_BENCH_SITE_PORT (this
 // checkout's bundle, 4187), MAROVIA_BENCH_AGAINST_PORT (REF's bundle, 4188); a taken port gives way to a
@@ -165,7 +166,9 @@ try {
         `Chromium ${version}, CPU slow-down ${CPU_SLOWDOWN}x for timings; median (min–max) of ${runs} round${runs === 1 ? '' : 's'} ` +
         `(scroll, gallery, short videos ${fewRuns}); seeded data without the launch advertisement`,
       ...(names
-        ? [`A: this checkout (${names.a}); B: ${names.b}; each measure A, then B, in every round`]
+        ? [
+            `A: this checkout (${names.a}); B: ${names.b}; each measure on both sides in every round, A or B first by turns`,
+          ]
         : []),
     ].join('\n');
     const chunkLists = sides.flatMap((side) => [

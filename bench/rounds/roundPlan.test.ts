@@ -17,14 +17,14 @@ describe('roundPlan', () => {
       ['0cA', '0sA', '1cA', '1sA'],
     ],
     [
-      'A then B in every round',
+      'A then B, B then A in the next round',
       2,
       [
         { name: 'c', runs: 2 },
         { name: 's', runs: 2 },
       ],
       ['A', 'B'],
-      ['0cA', '0cB', '0sA', '0sB', '1cA', '1cB', '1sA', '1sB'],
+      ['0cA', '0cB', '0sA', '0sB', '1cB', '1cA', '1sB', '1sA'],
     ],
     [
       'a measure with fewer runs drops out of the later rounds',
@@ -34,7 +34,7 @@ describe('roundPlan', () => {
         { name: 's', runs: 1 },
       ],
       ['A', 'B'],
-      ['0cA', '0cB', '0sA', '0sB', '1cA', '1cB', '2cA', '2cB'],
+      ['0cA', '0cB', '0sA', '0sB', '1cB', '1cA', '2cA', '2cB'],
     ],
     ['no rounds', 0, [{ name: 'c', runs: 1 }], ['A'], []],
   ])('%s', (_case, rounds, measures, sides, expected) =>
