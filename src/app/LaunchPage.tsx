@@ -21,10 +21,16 @@ export function LaunchPage({ onStart }: Props) {
     useLaunchAd.getState().openLaunchWindow();
     if (!started.current) {
       started.current = true;
-      // Its own chunk, with the home's models: the launch page's code stays small.
-      void import('./startup/startHomeRequests').then((m) => m.startHomeRequests()).catch(() => undefined);
-      preloadHome();
-      onStart?.();
+      // Each load adds the preload links of its chunks: done in tasks of their own, after the task that
+      // built the app, they leave it short. The home's requests go first.
+      setTimeout(() => {
+        // Its own chunk, with the home's models: the launch page's code stays small.
+        void import('./startup/startHomeRequests').then((m) => m.startHomeRequests()).catch(() => undefined);
+        setTimeout(() => {
+          preloadHome();
+          onStart?.();
+        }, 0);
+      }, 0);
     }
     // Unmounted earlier (the app was sent elsewhere), the page replaces nothing.
     const timer = setTimeout(() => replace(Locations.home), LAUNCH_DELAY_MS);
