@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { useLaunchAd } from '../core/model/launchAdModel';
 import { useSkin } from '../core/model/skinModel';
 import { canPop } from '../core/navigation/navigation';
@@ -7,7 +7,7 @@ import { appControl } from '../core/services/appControl';
 import { PAGE_GUARD_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
 import { usePageIsTop } from '../widgets/pageActivity';
 import { showToast } from '../widgets/toast';
-import { loadHomeShell } from './homeChunks';
+import { HomeShellPage } from './homeChunks';
 import { SplashAdPage } from './SplashAdPage';
 import { appShellDeps } from './startup/appShellDeps';
 import { showStoredColumns } from './startup/columnRefresh';
@@ -15,8 +15,6 @@ import { launchAdDisplay } from './startup/launchAdReply';
 import { startShellServices } from './startup/rootShellServices';
 import { isSecondPressInTime } from './startup/shellRules';
 import './startup/startup.css';
-
-const HomeShell = lazy(() => loadHomeShell().then((m) => ({ default: m.HomeShell })));
 
 // Each advertisement the model receives gets a page of its own, so a new one starts a new countdown.
 const adKeys = new WeakMap<object, number>();
@@ -75,7 +73,7 @@ export function GreyModeShell() {
           <SplashAdPage key={adKey(advertisement)} ad={ad} />
         ) : (
           <Suspense fallback={null}>
-            <HomeShell />
+            <HomeShellPage />
           </Suspense>
         )}
       </div>

@@ -1,12 +1,10 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Locations } from '../core/navigation/locations';
 import { replace } from '../core/navigation/navigation';
 import { consentRedirect } from './consentRedirect';
-import { loadGreyModeShell } from './homeChunks';
-
-const GreyModeShell = lazy(() => loadGreyModeShell().then((m) => ({ default: m.GreyModeShell })));
+import { GreyModeShellPage } from './homeChunks';
 
 /** "/": every arrival runs the consent redirect first. */
 export function HomeRoute() {
@@ -27,7 +25,7 @@ export function HomeRoute() {
   if (redirect !== null) return <IonPage />;
   return (
     <Suspense fallback={<IonPage />}>
-      <GreyModeShell />
+      <GreyModeShellPage />
     </Suspense>
   );
 }

@@ -1,10 +1,13 @@
-// The chunks of "/", shared by their lazy components and the launch page, which starts loading them
-// while the launch image shows, so "/" does not wait for one chunk after another.
+import { lazyPage } from './lazyPage';
 
-export const loadGreyModeShell = () => import('./GreyModeShell');
-export const loadHomeShell = () => import('../news/home/HomeShell');
+// The chunks of "/", shared by the page of "/" and the launch page, which starts loading them while the
+// launch image shows, so "/" does not wait for one chunk after another. Once loaded they render at once:
+// "/" never shows a fallback for code it already has.
+
+export const GreyModeShellPage = lazyPage(() => import('./GreyModeShell'), 'GreyModeShell');
+export const HomeShellPage = lazyPage(() => import('../news/home/HomeShell'), 'HomeShell');
 
 export function preloadHome(): void {
-  void loadGreyModeShell().catch(() => undefined);
-  void loadHomeShell().catch(() => undefined);
+  GreyModeShellPage.preload();
+  HomeShellPage.preload();
 }
