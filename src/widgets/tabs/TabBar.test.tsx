@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { TabBar } from './TabBar';
 
 const labels = ['东区', '西区', '南区'];
@@ -7,6 +8,20 @@ describe('tab bar', () => {
   // jsdom lays nothing out and has no element scrolling.
   beforeAll(() => {
     Element.prototype.scrollTo = () => undefined;
+  });
+
+  it('scrolls to the selected tab again for new labels or selection, not for equal labels', () => {
+    const scrolls = vi.spyOn(Element.prototype, 'scrollTo');
+    const bar = (shown: readonly string[], selected: number) => (
+      <TabBar labels={shown} selected={selected} onSelect={() => undefined} look="news" />
+    );
+    const view = render(bar(labels, 0));
+    view.rerender(bar([...labels], 0));
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    view.rerender(bar([...labels, '北区'], 0));
+    view.rerender(bar([...labels, '北区'], 1));
+    expect(scrolls).toHaveBeenCalledTimes(3);
+    scrolls.mockRestore();
   });
 
   it.each([

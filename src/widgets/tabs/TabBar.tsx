@@ -52,13 +52,15 @@ export function TabBar({
   const bar = useRef<HTMLDivElement>(null);
   const scrollable = scrollableLooks.has(look);
 
+  // By their text: a parent's new but equal labels must not measure the bar and scroll it again.
+  const labelText = labels.join('\n');
   useEffect(() => {
     const element = bar.current;
     const tab = element?.querySelectorAll('[role=tab]').item(selected);
     if (!scrollable || !element || !(tab instanceof HTMLElement)) return;
     const left = tab.offsetLeft - (element.clientWidth - tab.offsetWidth) / 2;
     element.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
-  }, [selected, labels, scrollable]);
+  }, [selected, labelText, scrollable]);
 
   const iconLabel = labels[iconIndex];
   // The tablist holds only tabs; the region look's share toggle stands beside it in the markup and is
