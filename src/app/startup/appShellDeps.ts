@@ -8,7 +8,7 @@ import { localNotifications } from '../../core/services/localNotifications/local
 import { locationSdk } from '../../core/services/location/location';
 import { pushService } from '../../core/services/push/push';
 import { socialKits } from '../../core/services/socialKits/socialKits';
-import { refreshColumnList } from './columnRefresh';
+import { refreshHomeColumns } from './columnRefresh';
 import { loadLaunchAd } from './loadLaunchAd';
 import { loadSkinConfig } from './loadSkinConfig';
 import { openNotifiedNewsItem } from './notifiedNewsItem';
@@ -26,7 +26,7 @@ export const appShellDeps: RootShellDeps = {
   config,
   loadSkinConfig,
   loadLaunchAd,
-  refreshColumnList,
+  refreshColumnList: refreshHomeColumns,
   openNotifiedNewsItem,
   // A fresh stack, so no earlier root shell stays beneath the new one.
   restartAtLaunchPage: () => go(Locations.splash),

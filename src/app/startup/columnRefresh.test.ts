@@ -5,7 +5,13 @@ import { ApiError } from '../../core/net/apiError';
 import { requestColumnList } from '../../core/net/endpoints';
 import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
 import { installMemoryPreferences } from '../../testing/memoryPreferences';
-import { refreshColumnList, showStoredColumns, storeColumnConfig } from './columnRefresh';
+import {
+  refreshColumnList,
+  refreshHomeColumns,
+  showStoredColumns,
+  startLaunchColumnRefresh,
+  storeColumnConfig,
+} from './columnRefresh';
 
 vi.mock('../../core/net/endpoints', () => ({ requestColumnList: vi.fn() }));
 
@@ -102,6 +108,18 @@ describe('refreshColumnList', () => {
       cachedText: JSON.stringify(serverList),
       customText: stored('columnsListUserCustomCache'),
     });
+  });
+});
+
+describe('refreshHomeColumns', () => {
+  it('takes the launch page\'s refresh as the first of "/", so the list is asked once; later ones ask again', async () => {
+    fetchList.mockResolvedValue(serverList);
+    startLaunchColumnRefresh();
+    await refreshHomeColumns();
+    expect(fetchList).toHaveBeenCalledTimes(1);
+    expect(ids()).toEqual([11, 12, 13]);
+    await refreshHomeColumns();
+    expect(fetchList).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useColumns } from '../../core/model/columnsModel';
 import { isApiError } from '../../core/net/apiError';
-import { takeEarly } from '../../core/net/earlyRequests';
+import { startEarly, takeEarly } from '../../core/net/earlyRequests';
 import { requestColumnList } from '../../core/net/endpoints';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
 import { getPreference, setStringPreference } from '../../core/store/preferencesStore';
@@ -9,6 +9,8 @@ import { splitColumns, type ColumnSplit } from './splitColumns';
 
 /** The key of the column-list request the launch page starts. */
 export const COLUMN_LIST_EARLY_KEY = 'columnList';
+/** The key of the column refresh the launch page starts, so the columns are current before "/". */
+const COLUMN_REFRESH_EARLY_KEY = 'columnRefresh';
 
 /** The server's column list, or none when it cannot be fetched or is not a list. */
 async function fetchColumnList(): Promise<readonly unknown[] | null> {
@@ -71,4 +73,14 @@ export function showStoredColumns(): void {
   if (useColumns.getState().columns.length > 0) return;
   const arrangement = storedArrangement(getPreference(PreferenceKeys.columnsListUserCustomCache, 'string'));
   if (arrangement !== null && arrangement.length > 0) useColumns.setState({ columns: arrangement });
+}
+
+/** Starts the first refresh of "/" during the launch page. */
+export function startLaunchColumnRefresh(): void {
+  void startEarly(COLUMN_REFRESH_EARLY_KEY, refreshColumnList);
+}
+
+/** A refresh for "/": the first takes the one the launch page started, so the list is asked once. */
+export async function refreshHomeColumns(): Promise<void> {
+  await takeEarly(COLUMN_REFRESH_EARLY_KEY, refreshColumnList);
 }

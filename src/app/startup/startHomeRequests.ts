@@ -8,7 +8,7 @@ import { pairsEarlyKey } from '../../news/home/fetchNewsByPairs';
 import { columnPageKind } from '../../news/home/homeColumns';
 import { columnPageEarlyKey } from '../../news/list/fetchColumnPage';
 import { homeBlockPairs } from '../../news/recommend/homeBlockLoad';
-import { COLUMN_LIST_EARLY_KEY } from './columnRefresh';
+import { COLUMN_LIST_EARLY_KEY, startLaunchColumnRefresh } from './columnRefresh';
 import { homeColumnsAfterRefresh } from './columnRefreshPlan';
 
 /** The requests the first column's page makes when it is built. */
@@ -26,9 +26,9 @@ function startFirstColumnRequests(column: NewsColumn | undefined): void {
 }
 
 /**
- * Starts, while the launch image shows, the requests "/" makes first: the column list, then the first
- * column's first page (and the front page's blocks), for the home to take when it is built. Before the
- * reader's consent nothing is asked.
+ * Starts, while the launch image shows, the requests "/" makes first: the column list (and the column
+ * refresh that takes it), then the first column's first page (and the front page's blocks), for the home
+ * to take when it is built. Before the reader's consent nothing is asked.
  */
 export function startHomeRequests(): void {
   if (!hasPreference(PreferenceKeys.userConsent)) return;
@@ -43,4 +43,5 @@ export function startHomeRequests(): void {
     },
     () => undefined,
   );
+  startLaunchColumnRefresh();
 }
