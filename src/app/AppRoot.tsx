@@ -1,6 +1,6 @@
 import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Locations } from '../core/navigation/locations';
 import { bindRouter, canPop, go, locationShown } from '../core/navigation/navigation';
@@ -8,6 +8,8 @@ import { applySystemBars, releaseSplash } from '../core/services/systemUi';
 import { LONE_PAGE_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
 import { LoadingOverlayHost } from '../widgets/LoadingOverlayHost';
 import { ToastHost } from '../widgets/ToastHost';
+import { useHomePrebuild } from './homePrebuildStore';
+import { lazyPage } from './lazyPage';
 import { AppRoutes } from './routes';
 
 function RouterBinding() {
@@ -19,6 +21,18 @@ function RouterBinding() {
   }, [router]);
   useEffect(() => locationShown(pathname), [pathname]);
   return null;
+}
+
+const PrebuiltHomeHost = lazyPage(() => import('./PrebuiltHome'), 'PrebuiltHomeHost');
+
+/** The home shell the launch page builds ahead, beside the outlet, while there is one. */
+function HomePrebuild() {
+  const building = useHomePrebuild((s) => s.prebuild !== null);
+  return building ? (
+    <Suspense fallback={null}>
+      <PrebuiltHomeHost />
+    </Suspense>
+  ) : null;
 }
 
 /** Android back on a page with nothing beneath it (opened cold, or after a reload) goes to "/". */
@@ -43,6 +57,7 @@ export function AppRoot() {
         <RouterBinding />
         <LonePageBack />
         <AppRoutes />
+        <HomePrebuild />
       </IonReactRouter>
       <LoadingOverlayHost />
       <ToastHost />

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useLaunchAd } from '../core/model/launchAdModel';
 import { useSkin } from '../core/model/skinModel';
 import { canPop } from '../core/navigation/navigation';
@@ -7,7 +7,7 @@ import { appControl } from '../core/services/appControl';
 import { PAGE_GUARD_BACK_PRIORITY, useBackButton } from '../widgets/backButton';
 import { usePageIsTop } from '../widgets/pageActivity';
 import { showToast } from '../widgets/toast';
-import { HomeShellPage } from './homeChunks';
+import { AdoptedHomeShell } from './PrebuiltHome';
 import { SplashAdPage } from './SplashAdPage';
 import { appShellDeps } from './startup/appShellDeps';
 import { showStoredColumns } from './startup/columnRefresh';
@@ -69,13 +69,7 @@ export function GreyModeShell() {
   return (
     <IonPage data-testid="root-shell">
       <div className="root-shell-body">
-        {ad ? (
-          <SplashAdPage key={adKey(advertisement)} ad={ad} />
-        ) : (
-          <Suspense fallback={null}>
-            <HomeShellPage />
-          </Suspense>
-        )}
+        {ad ? <SplashAdPage key={adKey(advertisement)} ad={ad} /> : <AdoptedHomeShell />}
       </div>
       <div
         className="grey-filter"

@@ -9,6 +9,9 @@ import './startup/startup.css';
 
 export const LAUNCH_DELAY_MS = 3000;
 
+// Its own chunk, with the home's models: the launch page's code stays small.
+const loadHomeWork = () => import('./startup/startHomeRequests');
+
 type Props = {
   /** Runs once when the page first shows, beside the home's own preloads. */
   onStart?: () => void;
@@ -24,8 +27,10 @@ export function LaunchPage({ onStart }: Props) {
       // Each load adds the preload links of its chunks: done in tasks of their own, after the task that
       // built the app, they leave it short. The home's requests go first.
       setTimeout(() => {
-        // Its own chunk, with the home's models: the launch page's code stays small.
-        void import('./startup/startHomeRequests').then((m) => m.startHomeRequests()).catch(() => undefined);
+        loadHomeWork().then(
+          (m) => m.startHomeRequests(),
+          () => undefined,
+        );
         setTimeout(() => {
           preloadHome();
           onStart?.();
@@ -36,11 +41,27 @@ export function LaunchPage({ onStart }: Props) {
     const timer = setTimeout(() => replace(Locations.home), LAUNCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [onStart]);
+  // Once the image is on screen the main thread is idle until "/": it builds the home ahead meanwhile.
+  const onImageShown = () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        loadHomeWork().then(
+          (m) => m.prebuildHome(),
+          () => undefined,
+        );
+      }, 0),
+    );
   return (
     <IonPage data-testid="launch-page">
       <IonContent scrollY={false}>
         <div className="launch-page-box">
-          <img className="launch-page-image" src={launchImage} alt="Marovia" data-testid="launch-image" />
+          <img
+            className="launch-page-image"
+            src={launchImage}
+            alt="Marovia"
+            data-testid="launch-image"
+            onLoad={onImageShown}
+          />
         </div>
       </IonContent>
     </IonPage>

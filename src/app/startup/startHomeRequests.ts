@@ -1,5 +1,6 @@
 import { config } from '../../core/config';
 import type { NewsColumn } from '../../core/model/newsColumn';
+import { Locations } from '../../core/navigation/locations';
 import { startEarly } from '../../core/net/earlyRequests';
 import { requestColumnContents, requestColumnList, requestContentsByPairs } from '../../core/net/endpoints';
 import { PreferenceKeys } from '../../core/store/preferenceKeys';
@@ -8,7 +9,9 @@ import { pairsEarlyKey } from '../../news/home/fetchNewsByPairs';
 import { columnPageKind } from '../../news/home/homeColumns';
 import { columnPageEarlyKey } from '../../news/list/fetchColumnPage';
 import { homeBlockPairs } from '../../news/recommend/homeBlockLoad';
-import { COLUMN_LIST_EARLY_KEY, startLaunchColumnRefresh } from './columnRefresh';
+import { consentRedirect } from '../consentRedirect';
+import { requestHomePrebuild } from '../PrebuiltHome';
+import { COLUMN_LIST_EARLY_KEY, showStoredColumns, startLaunchColumnRefresh } from './columnRefresh';
 import { homeColumnsAfterRefresh } from './columnRefreshPlan';
 
 /** The requests the first column's page makes when it is built. */
@@ -44,4 +47,15 @@ export function startHomeRequests(): void {
     () => undefined,
   );
   startLaunchColumnRefresh();
+}
+
+/**
+ * Builds the home ahead for a reader who has consented, while the launch page still shows: the stored
+ * login, font size and columns are taken first, as "/" takes them on arrival, so the home built ahead is
+ * the one "/" would build.
+ */
+export function prebuildHome(): void {
+  if (window.location.pathname !== Locations.splash || consentRedirect() !== null) return;
+  showStoredColumns();
+  requestHomePrebuild();
 }
