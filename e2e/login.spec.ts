@@ -103,6 +103,27 @@ async function nextToast(page: Page): Promise<Locator> {
   return page.locator('[data-testid="toast"]:not([data-seen])');
 }
 
+/**
+ * Where a page stands when it first becomes visible, read in the page itself the moment its slide
+ * starts: read from the test, the slide may already have ended under load.
+ */
+function firstVisibleY(page: Page, testId: string): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      new Promise<number>((resolve) => {
+        const read = () => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          if (!el || el.classList.contains('ion-page-invisible')) return;
+          observer.disconnect();
+          resolve(el.getBoundingClientRect().y);
+        };
+        const observer = new MutationObserver(read);
+        observer.observe(document.body, { subtree: true, childList: true, attributeFilter: ['class'] });
+      }),
+    testId,
+  );
+}
+
 async function expectClosedAs(page: Page, nickname: string): Promise<void> {
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -119,11 +140,11 @@ test.describe('login page', () => {
     await page.goto('/');
     await page.clock.runFor(3100);
     await expect(page.getByTestId('root-shell')).toBeVisible();
+    const startY = firstVisibleY(page, 'login-page');
     await appPush(page, '/login');
     const login = page.getByTestId('login-page');
-    const startY = await login.evaluate((el) => el.getBoundingClientRect().y);
     await expectShown(login);
-    expect(startY).toBeGreaterThan(0);
+    expect(await startY).toBeGreaterThan(0);
     const c = controls(login);
     await expect(c.agreement).toHaveAttribute('aria-checked', 'true');
     await expect(c.smsTab).toHaveAttribute('aria-selected', 'true');
