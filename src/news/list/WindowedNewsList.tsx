@@ -50,33 +50,23 @@ export function WindowedNewsList({ items: latestItems, scrollElement, itemView =
     latest.current = { heights, blockCount };
   });
 
-  // Where the list starts in the scrolled content and how tall the viewport is, measured by resize
-  // observers (after layout, so at no cost) and stored: the window then follows from the scroll offset.
-  const geometry = useRef({ listTop: 0, viewportHeight: 0 });
+  // Where the list starts in the scrolled content, how tall the viewport is and how far it is scrolled,
+  // read only by resize observers (after layout, so at no cost) and once per frame of a scroll; new
+  // heights or items recompute the window from these at once, reading nothing.
+  const geometry = useRef({ listTop: 0, viewportHeight: 0, scrollTop: 0 });
 
   const update = useCallback(() => {
-    const { listTop, viewportHeight } = geometry.current;
-    if (!scrollElement || viewportHeight === 0) return;
+    const { listTop, viewportHeight, scrollTop } = geometry.current;
+    if (viewportHeight === 0) return;
     const next = blocksToBuild(latest.current.heights, latest.current.blockCount, {
-      top: scrollElement.scrollTop - listTop,
+      top: scrollTop - listTop,
       viewportHeight,
       margin: viewportHeight,
     });
     startTransition(() => setRange((before) => (sameRange(before, next) ? before : next)));
-  }, [scrollElement]);
+  }, []);
 
-  // One window update per frame, whatever asked for it: a scroll, new heights, new items.
-  const frame = useRef(0);
-  const scheduleUpdate = useCallback(() => {
-    if (frame.current) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = 0;
-      update();
-    });
-  }, [update]);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
-
-  useEffect(scheduleUpdate, [scheduleUpdate, heights, blockCount]);
+  useEffect(update, [update, heights, blockCount]);
 
   useEffect(() => {
     const element = list.current;
@@ -89,17 +79,29 @@ export function WindowedNewsList({ items: latestItems, scrollElement, itemView =
           scrollElement.getBoundingClientRect().top +
           scrollElement.scrollTop,
         viewportHeight: scrollElement.clientHeight,
+        scrollTop: scrollElement.scrollTop,
       };
-      scheduleUpdate();
+      update();
     });
     observer.observe(scrollElement);
     if (element.parentElement) observer.observe(element.parentElement);
-    scrollElement.addEventListener('scroll', scheduleUpdate, { passive: true });
+    // One window update per frame of a scroll.
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        geometry.current = { ...geometry.current, scrollTop: scrollElement.scrollTop };
+        update();
+      });
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       observer.disconnect();
-      scrollElement.removeEventListener('scroll', scheduleUpdate);
+      scrollElement.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
     };
-  }, [scrollElement, scheduleUpdate]);
+  }, [scrollElement, update]);
 
   const onMeasured = useCallback((block: number, height: number) => {
     setMeasures((before) => {
