@@ -21,11 +21,24 @@ async function lastSearchedKeyword(server: ServerControl): Promise<string | unde
   return (await server.requestsTo(SEARCH, 'GET')).at(-1)?.query.keyword;
 }
 
+/** Waits until the page itself has finished sliding (its contents may animate for ever, a spinner). */
+async function slid(target: Locator) {
+  await target.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
+}
+
+/**
+ * Goes back from the results page once it has finished sliding in, and waits until the search page has
+ * slid back: a back press or a tap during a slide can land on the page that is leaving.
+ */
 async function backToSearch(page: Page): Promise<Locator> {
+  const results = shown(page, 'search-results-page');
+  await expect(results).toBeVisible();
+  await slid(results);
   await pressBack(page);
   const search = shown(page, 'search-page');
   await expect(search).toBeVisible();
   await expect(page.locator('[data-testid="search-results-page"]')).toHaveCount(0);
+  await slid(search);
   return search;
 }
 
