@@ -10,6 +10,8 @@
 //
 //   --runs N         rounds (default 5; scroll, gallery and short videos take at most 3). Each round takes
 //                    one sample of every measure, so a busy moment of the machine falls on all of them.
+//   --only NAMES     only these measures, by name, comma-separated: "cold start", scroll, article,
+//                    video, gallery, "short videos". The bundle's sizes are always given.
 //   --against REF    also builds REF's bench bundle, in a temporary git worktree with this checkout's
 //                    node_modules hard-linked in (removed afterwards), and in each round measures this checkout
 //                    (A) and REF (B) one after the other, B first in odd rounds. The table gives both
@@ -50,13 +52,16 @@ import {
   videoFigures,
   type BundleReport,
 } from './report/measureFigures';
+import { chooseMeasures } from './rounds/chooseMeasures';
 import { roundPlan, type Side } from './rounds/roundPlan';
 import { Series, type Sampled } from './rounds/series';
 import { checkOutAgainst, describeCheckout } from './site/againstCheckout';
 import { startBenchServers, type BenchServers } from './site/benchServers';
 
 const root = path.resolve(import.meta.dirname, '..');
-const options = parseArgs({ options: { runs: { type: 'string' }, against: { type: 'string' } } }).values;
+const options = parseArgs({
+  options: { runs: { type: 'string' }, against: { type: 'string' }, only: { type: 'string' } },
+}).values;
 const runs = Math.max(1, Math.floor(Number(options.runs ?? 5)) || 5);
 const fewRuns = Math.min(runs, 3);
 const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
@@ -98,7 +103,7 @@ function measure<T>(
   };
 }
 
-const measures: Measure[] = [
+const allMeasures: Measure[] = [
   measure('cold start', runs, (b, origin) => coldStartRun(b, origin, origin), coldStartFigures),
   measure('scroll', fewRuns, scrollRun, scrollFigures),
   measure('article', runs, articleRun, articleFigures),
@@ -106,6 +111,14 @@ const measures: Measure[] = [
   measure('gallery', fewRuns, galleryRun, galleryFigures),
   measure('short videos', fewRuns, shortVideoSwipeRun, swipeFigures),
 ];
+const measures = (() => {
+  try {
+    return chooseMeasures(allMeasures, options.only);
+  } catch (error) {
+    progress(firstLine(error));
+    process.exit(2);
+  }
+})();
 
 const against = options.against === undefined ? null : checkOutAgainst(root, options.against);
 let servers: BenchServers | null = null;
