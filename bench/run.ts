@@ -65,7 +65,8 @@ const options = parseArgs({
 const runs = Math.max(1, Math.floor(Number(options.runs ?? 5)) || 5);
 const fewRuns = Math.min(runs, 3);
 const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
-const firstLine = (error: unknown) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
+const firstLine = (error: unknown) =>
+  (error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '';
 
 /** One measure with a series of samples for each side. */
 interface Measure {
