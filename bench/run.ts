@@ -175,10 +175,12 @@ try {
       a: describeCheckout(root),
       b: against.commit.startsWith(against.ref) ? short : `${against.ref} = ${short}`,
     };
+    const fewer = measures.filter((m) => m.runs < runs).map((m) => m.name);
+    const fewerNote = fewer.length > 0 ? ` (${fewer.join(', ')} ${fewRuns})` : '';
     const header = [
       `Marovia bench, ${new Date().toISOString()}: ${cpus.length} CPUs (${cpus[0]?.model.trim() ?? 'unknown'}), ` +
-        `Chromium ${version}, CPU slow-down ${CPU_SLOWDOWN}x for timings; median (min–max) of ${runs} round${runs === 1 ? '' : 's'} ` +
-        `(scroll, gallery, short videos ${fewRuns}); seeded data without the launch advertisement`,
+        `Chromium ${version}, CPU slow-down ${CPU_SLOWDOWN}x for timings; median (min–max) of ${runs} round${runs === 1 ? '' : 's'}` +
+        `${fewerNote}; seeded data without the launch advertisement`,
       ...(names
         ? [
             `A: this checkout (${names.a}); B: ${names.b}; each measure on both sides in every round, A or B first by turns`,
