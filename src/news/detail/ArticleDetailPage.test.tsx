@@ -16,7 +16,11 @@ function renderArticle(json: Record<string, unknown>) {
   const detail = newsDetailFromJson({ id: 7, comment_count: 0, ...json });
   render(
     <ReadAloudProvider services={() => services}>
-      <ArticleDetailPage heading={detail} article={{ html: String(json.body ?? ''), detail }} bodyPainted />
+      <ArticleDetailPage
+        heading={detail}
+        article={{ html: String(json.body ?? ''), detail, complete: true }}
+        bodyPainted
+      />
     </ReadAloudProvider>,
   );
   return fakes;

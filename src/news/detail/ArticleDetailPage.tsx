@@ -19,7 +19,12 @@ import './article.css';
 export type ArticleHeading = Pick<NewsDetail, 'title' | 'source' | 'publish_time'>;
 
 /** A loaded article: its composed body and its detail. */
-export type LoadedArticleBody = { readonly html: string; readonly detail: NewsDetail };
+export type LoadedArticleBody = {
+  readonly html: string;
+  readonly detail: NewsDetail;
+  /** The body has its media: the records came (or failed for good). False: the detail's text only. */
+  readonly complete: boolean;
+};
 
 type Props = {
   heading: ArticleHeading;
@@ -91,13 +96,17 @@ function ArticleBody({
 
 /**
  * The scrolling body of an article: header, body, editors, legal lines and the first comments. The
- * header is there from the tap on; "article-page" names it once the body is there too.
+ * header is there from the tap on, the body's text once the detail is; "article-page" names it once
+ * the body has its media too.
  */
 export function ArticleDetailPage({ heading, article, bodyPainted, onPictureTap }: Props) {
   const body = article?.detail.body ?? '';
   const readable = useMemo(() => withinArticleHtmlBounds(body) && mayHoldText(body), [body]);
   return (
-    <article className="article-page" data-testid={article ? 'article-page' : 'article-page-loading'}>
+    <article
+      className="article-page"
+      data-testid={article?.complete ? 'article-page' : 'article-page-loading'}
+    >
       <header className="article-header">
         <h1 className="article-title">{heading.title ?? ''}</h1>
         <div className="article-meta">

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { shareSocialOutline, text } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import type { NewsContent } from '../../core/model/newsContent';
+import type { NewsDetail } from '../../core/model/newsDetail';
 import { FontSizeChooser } from '../../fontSize/FontSizeChooser';
 import { NewsShareSheet } from '../../share/NewsShareSheet';
 import { BottomSheet } from '../../widgets/BottomSheet';
@@ -19,22 +20,27 @@ import { DetailLoadFallback } from './DetailLoadFallback';
 import { arrivedNewsDetailLoad, takeNewsDetailLoad, type NewsDetailBundle } from './loadNewsDetailBundle';
 import { TitleBarAction } from './TitleBarAction';
 import { useLoadOnce } from './useLoadOnce';
+import { useTappedDetail } from './useTappedDetail';
 import './newsDetail.css';
 
 type Props = { item: NewsContent };
 
 type Sheet = 'none' | 'fontSize' | 'share';
 
-/** The composed body of a loaded article, once per load. */
-function useArticleBody(bundle: NewsDetailBundle | null): LoadedArticleBody | null {
-  return useMemo(
-    () =>
-      bundle && {
+/**
+ * The composed body of a loaded article, once per load; before its media records come, the body of
+ * the detail alone (its placeholders are comments that draw nothing).
+ */
+function useArticleBody(bundle: NewsDetailBundle | null, early: NewsDetail | null): LoadedArticleBody | null {
+  return useMemo(() => {
+    if (bundle)
+      return {
         html: composeArticleHtml(articleHtmlComposer(bundle.detail, bundle.resources)),
         detail: bundle.detail,
-      },
-    [bundle],
-  );
+        complete: true,
+      };
+    return early && { html: early.body ?? '', detail: early, complete: false };
+  }, [bundle, early]);
 }
 
 /**
@@ -42,10 +48,14 @@ function useArticleBody(bundle: NewsDetailBundle | null): LoadedArticleBody | nu
  * a spinner in place of the body while it loads. The action bar and the comments are built after the
  * body's first paint, so they do not hold it.
  */
-function ArticleScreen({ item, bundle }: Props & { bundle: NewsDetailBundle | null }) {
+function ArticleScreen({
+  item,
+  bundle,
+  early,
+}: Props & { bundle: NewsDetailBundle | null; early: NewsDetail | null }) {
   const [sheet, setSheet] = useState<Sheet>('none');
   const [galleryAt, setGalleryAt] = useState<string | null>(null);
-  const article = useArticleBody(bundle);
+  const article = useArticleBody(bundle, early);
   const bodyPainted = useAfterFirstPaint(article !== null);
   const close = () => setSheet('none');
   return (
@@ -71,7 +81,7 @@ function ArticleScreen({ item, bundle }: Props & { bundle: NewsDetailBundle | nu
       />
       <IonContent className="news-detail-content">
         <ArticleDetailPage
-          heading={bundle?.detail ?? item}
+          heading={article?.detail ?? item}
           article={article}
           bodyPainted={bodyPainted}
           onPictureTap={setGalleryAt}
@@ -114,6 +124,7 @@ export function NewsDetailScreen({ item }: Props) {
     () => takeNewsDetailLoad(item),
     () => arrivedNewsDetailLoad(item),
   );
+  const early = useTappedDetail(item);
   const failed = load.phase === 'failed' || (load.phase === 'done' && load.value === null);
   return (
     <IonPage data-testid="news-detail-screen">
@@ -121,7 +132,7 @@ export function NewsDetailScreen({ item }: Props) {
         {failed ? (
           <DetailLoadFallback failed onRetry={load.retry} />
         ) : (
-          <ArticleScreen item={item} bundle={load.phase === 'done' ? load.value : null} />
+          <ArticleScreen item={item} bundle={load.phase === 'done' ? load.value : null} early={early} />
         )}
       </ReadAloudProvider>
     </IonPage>

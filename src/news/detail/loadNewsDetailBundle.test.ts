@@ -8,6 +8,7 @@ import {
   loadNewsDetailBundle,
   startNewsDetailLoad,
   takeNewsDetailLoad,
+  tappedNewsDetail,
 } from './loadNewsDetailBundle';
 
 vi.mock('../../core/net/endpoints', () => ({ requestContent: vi.fn(), requestBodyComponents: vi.fn() }));
@@ -119,5 +120,30 @@ describe('a load started at the tap', () => {
     const arrived = arrivedNewsDetailLoad(item)?.value;
     expect(await takeNewsDetailLoad(item)).toBe(arrived);
     expect(content).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives its detail before the media records come, and keeps it for a page made later', async () => {
+    content.mockResolvedValue({ id: 9, title: '详情', body_components: { pictures: [5] } });
+    let answer: (reply: unknown) => void = () => undefined;
+    components.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const item = listItem({ id: 9 });
+    startNewsDetailLoad(item);
+
+    expect((await tappedNewsDetail(item)?.detail)?.title).toBe('详情');
+    expect(tappedNewsDetail(item)?.arrived?.value?.id).toBe(9);
+    expect(components).toHaveBeenCalledTimes(1);
+    expect(arrivedNewsDetailLoad(item)).toBeUndefined();
+
+    answer({ pictures: [] });
+    expect((await takeNewsDetailLoad(item))?.resources).toEqual({ pictures: [] });
+    expect(tappedNewsDetail(item)).toBeUndefined();
+  });
+
+  it('gives no detail when the content fails', async () => {
+    content.mockRejectedValue(new ApiError('offline'));
+    const item = listItem({ id: 10 });
+    startNewsDetailLoad(item);
+    expect(await tappedNewsDetail(item)?.detail).toBeNull();
+    expect(await takeNewsDetailLoad(item)).toBeNull();
   });
 });

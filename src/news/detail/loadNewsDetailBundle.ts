@@ -26,34 +26,60 @@ export async function fetchBodyComponents(body: string): Promise<BodyResources> 
 /** A content reply already fetched, decoded only when the page's load runs, so a misfit fails there. */
 export type FetchedDetail = () => NewsDetail;
 
+/** How an article's content is read: by id, or from a reply already fetched. */
+type ContentDetail = () => Promise<NewsDetail>;
+
+const contentById =
+  (item: NewsContent): ContentDetail =>
+  async () =>
+    newsDetailFromJson(await requestContent(item.id ?? 0));
+
+/** An article's load in its two steps: the detail once its reply is read, then the whole bundle. */
+type DetailLoad = {
+  readonly detail: Promise<NewsDetail | null>;
+  readonly bundle: Promise<NewsDetailBundle | null>;
+};
+
+function startDetailLoad(contentDetail: ContentDetail): DetailLoad {
+  const detail = (async () => {
+    try {
+      return await contentDetail();
+    } catch (error) {
+      if (isApiError(error)) return null;
+      throw error;
+    }
+  })();
+  const bundle = detail.then(async (loaded) => {
+    if (loaded === null) return null;
+    const components = loaded.body_components ? JSON.stringify(loaded.body_components.toJson()) : 'null';
+    return { detail: loaded, resources: await fetchBodyComponents(components) };
+  });
+  return { detail, bundle };
+}
+
 /**
  * The content by id (or the content already fetched), then its media records. None when the content
  * request fails; a reply that does not fit its model fails the load.
  */
-export async function loadNewsDetailBundle(
+export function loadNewsDetailBundle(
   item: NewsContent,
-  contentDetail: () => Promise<NewsDetail> = async () =>
-    newsDetailFromJson(await requestContent(item.id ?? 0)),
+  contentDetail: ContentDetail = contentById(item),
 ): Promise<NewsDetailBundle | null> {
-  let detail: NewsDetail;
-  try {
-    detail = await contentDetail();
-  } catch (error) {
-    if (isApiError(error)) return null;
-    throw error;
-  }
-  const components = detail.body_components ? JSON.stringify(detail.body_components.toJson()) : 'null';
-  return { detail, resources: await fetchBodyComponents(components) };
+  return startDetailLoad(contentDetail).bundle;
 }
 
 /** How long a load started at a tap waits for its page; an older one is started again. */
 const TAPPED_LOAD_LIFETIME_MS = 30_000;
 
-type TappedLoad = {
-  readonly load: Promise<NewsDetailBundle | null>;
+/** A settled value, kept so a page made after it came shows it at its first render. */
+type Arrived<T> = { readonly value: T };
+
+type TappedLoad = DetailLoad & {
   readonly at: number;
-  /** Set once the load has come. */
-  arrived?: { readonly value: NewsDetailBundle | null };
+  /** Set once the bundle has come. */
+  arrived?: Arrived<NewsDetailBundle | null>;
+  /** Set once the detail has come. */
+  detailArrived?: Arrived<NewsDetail | null>;
 };
 
 const startedAtTap = new WeakMap<NewsContent, TappedLoad>();
@@ -67,11 +93,16 @@ const isFresh = (started: TappedLoad | undefined): started is TappedLoad =>
  */
 export function startNewsDetailLoad(item: NewsContent, fetched?: FetchedDetail): void {
   if (isFresh(startedAtTap.get(item))) return;
-  const load =
-    fetched === undefined ? loadNewsDetailBundle(item) : loadNewsDetailBundle(item, async () => fetched());
-  const started: TappedLoad = { load, at: Date.now() };
+  const started: TappedLoad = {
+    ...startDetailLoad(fetched === undefined ? contentById(item) : async () => fetched()),
+    at: Date.now(),
+  };
   // A failure is reported by the page that takes it.
-  load.then(
+  started.detail.then(
+    (value) => (started.detailArrived = { value }),
+    () => undefined,
+  );
+  started.bundle.then(
     (value) => (started.arrived = { value }),
     () => undefined,
   );
@@ -79,16 +110,27 @@ export function startNewsDetailLoad(item: NewsContent, fetched?: FetchedDetail):
 }
 
 /** What the load started at the tap on `item` gave, when it has already come; it stays to be taken. */
-export function arrivedNewsDetailLoad(
-  item: NewsContent,
-): { readonly value: NewsDetailBundle | null } | undefined {
+export function arrivedNewsDetailLoad(item: NewsContent): Arrived<NewsDetailBundle | null> | undefined {
   const started = startedAtTap.get(item);
   return isFresh(started) ? started.arrived : undefined;
+}
+
+/**
+ * The detail of the load started at the tap on `item`, read before its media records come: the page
+ * shows the body's text without waiting for them. Undefined when no such load runs; `arrived` is set
+ * when the detail is already there.
+ */
+export function tappedNewsDetail(
+  item: NewsContent,
+):
+  { readonly detail: Promise<NewsDetail | null>; readonly arrived?: Arrived<NewsDetail | null> } | undefined {
+  const started = startedAtTap.get(item);
+  return isFresh(started) ? { detail: started.detail, arrived: started.detailArrived } : undefined;
 }
 
 /** The load started at the tap on `item`, once; otherwise a new one. */
 export function takeNewsDetailLoad(item: NewsContent): Promise<NewsDetailBundle | null> {
   const started = startedAtTap.get(item);
   startedAtTap.delete(item);
-  return isFresh(started) ? started.load : loadNewsDetailBundle(item);
+  return isFresh(started) ? started.bundle : loadNewsDetailBundle(item);
 }
