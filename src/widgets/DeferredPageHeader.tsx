@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { BackArrowButton } from './BackArrowButton';
 import type { PageHeader } from './PageHeader';
-import { usePopPage } from './pageNavigation';
-import './deferredPageHeader.css';
+import { PlainPageHeader } from './PlainPageHeader';
 
 type Header = typeof PageHeader;
 type Props = { title: string };
@@ -20,17 +18,6 @@ function loadHeader(): Promise<Header> {
     },
   );
   return loading;
-}
-
-/** The page header's look without its Ionic elements: the same back arrow and title. */
-function PlainPageHeader({ title }: Props) {
-  const popPage = usePopPage();
-  return (
-    <div className="plain-page-header">
-      <BackArrowButton className="plain-page-header-back" onClick={popPage} testId="page-back" />
-      <div className="plain-page-header-title">{title}</div>
-    </div>
-  );
 }
 
 /**

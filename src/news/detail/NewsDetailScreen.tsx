@@ -7,7 +7,7 @@ import { FontSizeChooser } from '../../fontSize/FontSizeChooser';
 import { NewsShareSheet } from '../../share/NewsShareSheet';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { FullHeightSheet } from '../../widgets/FullHeightSheet';
-import { PageHeader } from '../../widgets/PageHeader';
+import { PlainPageHeader, PlainPageHeaderAction } from '../../widgets/PlainPageHeader';
 import { useAfterFirstPaint } from '../../widgets/useAfterFirstPaint';
 import { NewsActionBar } from '../comments/NewsActionBar';
 import { articleHtmlComposer, composeArticleHtml } from '../composer/articleHtmlComposer';
@@ -18,7 +18,6 @@ import { ReadAloudProvider } from '../readAloud/ReadAloudProvider';
 import { ArticleDetailPage, type LoadedArticleBody } from './ArticleDetailPage';
 import { DetailLoadFallback } from './DetailLoadFallback';
 import { arrivedNewsDetailLoad, takeNewsDetailLoad, type NewsDetailBundle } from './loadNewsDetailBundle';
-import { TitleBarAction } from './TitleBarAction';
 import { useLoadOnce } from './useLoadOnce';
 import { useTappedDetail } from './useTappedDetail';
 import './newsDetail.css';
@@ -60,17 +59,17 @@ function ArticleScreen({
   const close = () => setSheet('none');
   return (
     <>
-      <PageHeader
+      <PlainPageHeader
         title=""
         actions={
           <>
-            <TitleBarAction
+            <PlainPageHeaderAction
               icon={text}
               label="字号"
               onClick={() => setSheet('fontSize')}
               testId="font-size-action"
             />
-            <TitleBarAction
+            <PlainPageHeaderAction
               icon={shareSocialOutline}
               label="分享"
               onClick={() => setSheet('share')}
