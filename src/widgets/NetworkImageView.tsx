@@ -14,6 +14,12 @@ type Props = {
   /** The largest picture of the first screen: fetched at once and before the others. */
   urgent?: boolean;
   /**
+   * Fetches the picture only once it nears the viewport. A list that builds its items only near the
+   * viewport turns this off: its pictures are wanted as soon as they are built, and the browser's
+   * nearness check would start their downloads inside a scrolling frame rather than with the build.
+   */
+  lazy?: boolean;
+  /**
    * Fades the picture in once it has loaded. A list scrolled fast shows many pictures at once: there
    * each fade would be a layer of its own, so lists show theirs at once.
    */
@@ -40,6 +46,7 @@ export function NetworkImageView({
   className,
   alt = '',
   urgent = false,
+  lazy = true,
   fadeIn = true,
 }: Props) {
   const box: CSSProperties = {
@@ -59,7 +66,7 @@ export function NetworkImageView({
         <img
           src={url}
           alt={alt}
-          loading={urgent ? 'eager' : 'lazy'}
+          loading={urgent || !lazy ? 'eager' : 'lazy'}
           fetchPriority={urgent ? 'high' : 'auto'}
           decoding="async"
           sizes={memCacheWidth ? `${memCacheWidth}px` : undefined}

@@ -1,8 +1,9 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { NewsContent } from '../../core/model/newsContent';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
 import placeholderPicture from './assets/p_pic.jpg';
+import { BuiltNearViewport } from './builtNearViewport';
 import { isSpecialTopicItem, isVideoItem, newsItemLayout } from './newsItemLayout';
 import { NewsItemReadModel } from './newsItemReadModel';
 import { NewsMetaRow } from './NewsMetaRow';
@@ -53,7 +54,7 @@ type LayoutProps = { item: NewsContent; title: ReactNode };
 function BannerItem({ item }: { item: NewsContent }) {
   return (
     <div className="news-picture news-picture-banner">
-      <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={300} fadeIn={false} />
+      <ListPicture url={item.thumbnail_urls[0] ?? ''} width={300} />
     </div>
   );
 }
@@ -64,7 +65,7 @@ function BigCardItem({ item, title }: LayoutProps) {
     <>
       {special ? <PlainTitle item={item} /> : title}
       <div className={special ? 'news-picture news-picture-special' : 'news-picture news-picture-big'}>
-        <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={500} fadeIn={false} />
+        <ListPicture url={item.thumbnail_urls[0] ?? ''} width={500} />
         {!special && isVideoItem(item) && <VideoStack item={item} />}
       </div>
       <NewsMetaRow item={item} />
@@ -82,7 +83,7 @@ function ThreePictureItem({ item, title }: LayoutProps) {
       >
         {item.thumbnail_urls.map((url, index) => (
           <div key={index} className="news-picture news-picture-cell">
-            <NetworkImageView url={url} fit="cover" memCacheWidth={240} fadeIn={false} />
+            <ListPicture url={url} width={240} />
           </div>
         ))}
       </div>
@@ -112,11 +113,19 @@ function ThumbnailItem({ item, title }: LayoutProps) {
         {url === undefined ? (
           <img className="news-picture-local" src={placeholderPicture} alt="" />
         ) : (
-          <NetworkImageView url={url} fit="cover" memCacheWidth={300} fadeIn={false} />
+          <ListPicture url={url} width={300} />
         )}
         {isVideoItem(item) && <VideoStack item={item} />}
       </div>
     </div>
+  );
+}
+
+/** A list picture: covers its box and shows at once; in a windowed list it loads as its item is built. */
+function ListPicture({ url, width }: { url: string; width: number }) {
+  const builtNearViewport = useContext(BuiltNearViewport);
+  return (
+    <NetworkImageView url={url} fit="cover" memCacheWidth={width} fadeIn={false} lazy={!builtNearViewport} />
   );
 }
 

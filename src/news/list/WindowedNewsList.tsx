@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import type { NewsContent } from '../../core/model/newsContent';
+import { BuiltNearViewport } from './builtNearViewport';
 import { NewsListItemView } from './NewsListItemView';
 import { blocksToBuild, spacerHeight, WINDOW_BLOCK_SIZE, type BlockRange } from './newsListWindow';
 
@@ -123,7 +124,7 @@ export function WindowedNewsList({ items: latestItems, scrollElement, itemView =
   return (
     <div ref={list} className="windowed-news-list" data-testid="news-list" data-count={items.length}>
       <div style={{ height: spacerHeight(heights, blockCount, 0, first) }} />
-      {blocks}
+      <BuiltNearViewport value={true}>{blocks}</BuiltNearViewport>
       <div style={{ height: spacerHeight(heights, blockCount, last + 1, blockCount) }} />
     </div>
   );
