@@ -114,11 +114,13 @@ test.describe('column settings', () => {
     await page.keyboard.press('Space');
     // Picked up: the sortable marks the chip pressed while it is moved.
     await expect(first).toHaveAttribute('aria-pressed', 'true');
-    // Moved over the next chip: the sortable shifts that one aside before the drop.
+    // Moved over the next chip: the sortable shifts that one aside before the drop. While a chip is
+    // held, the chips it is not over carry a zero shift, which is no move.
     const second = mine(settings).nth(1);
+    const unshifted = /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/;
     await expect(async () => {
       await page.keyboard.press('ArrowRight');
-      await expect(second).not.toHaveCSS('transform', 'none', { timeout: 500 });
+      await expect(second).not.toHaveCSS('transform', unshifted, { timeout: 2000 });
     }).toPass();
     await page.keyboard.press('Space');
     await expect(mine(settings)).toHaveText(['领导之窗', '推荐', ...NEWS.slice(2)]);
