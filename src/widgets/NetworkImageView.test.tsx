@@ -20,6 +20,16 @@ describe('network image', () => {
     expect(box).not.toHaveClass('network-image-loading');
   });
 
+  it('marks only the failure of a covering picture shown at once', () => {
+    const { container } = render(<NetworkImageView url="http://x.test/a.png" fit="cover" fadeIn={false} />);
+    const box = screen.getByTestId('network-image');
+    const img = container.querySelector('img') as HTMLImageElement;
+    fireEvent.load(img);
+    expect(box).toHaveClass('network-image network-image-instant', { exact: true });
+    fireEvent.error(img);
+    expect(box).toHaveClass('network-image-failed');
+  });
+
   it('starts over for a new address and shows the failure box for an empty one', () => {
     const { container, rerender } = render(<NetworkImageView url="http://x.test/a.png" fit="cover" />);
     fireEvent.error(container.querySelector('img') as HTMLImageElement);

@@ -53,12 +53,15 @@ export function NetworkImageView({
     width: width ?? '100%',
     height: height ?? '100%',
   };
-  const phase = url === '' ? 'failed' : 'loading';
+  // A covering picture shown at once hides its grey box as soon as it has loaded: marking the load would
+  // only restyle the box, once for every picture a scrolled list receives. Such a box marks only a failure.
+  const marksLoad = fadeIn || fit !== 'cover';
+  const phase = url === '' ? ' network-image-failed' : marksLoad ? ' network-image-loading' : '';
   return (
     <div
       // A new address starts over in a new box.
       key={url}
-      className={`network-image network-image-${phase}${fadeIn ? '' : ' network-image-instant'} ${className ?? ''}`}
+      className={`network-image${phase}${fadeIn ? '' : ' network-image-instant'} ${className ?? ''}`}
       style={box}
       data-testid="network-image"
     >
@@ -71,7 +74,7 @@ export function NetworkImageView({
           decoding="async"
           sizes={memCacheWidth ? `${memCacheWidth}px` : undefined}
           style={{ objectFit: fit }}
-          onLoad={mark('loaded')}
+          onLoad={marksLoad ? mark('loaded') : undefined}
           onError={mark('failed')}
         />
       )}
