@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { NewsContent } from '../../core/model/newsContent';
 import type { NewsDetail } from '../../core/model/newsDetail';
 import { tappedNewsDetail } from './loadNewsDetailBundle';
+import { useLoadOnce } from './useLoadOnce';
+
+const NO_DETAIL = { value: null } as const;
 
 /**
  * The detail of the load started at the tap on `item`, as soon as its reply is read (already at the
@@ -11,17 +14,9 @@ import { tappedNewsDetail } from './loadNewsDetailBundle';
 export function useTappedDetail(item: NewsContent): NewsDetail | null {
   // Looked up at the first render: the page takes the tapped load away in its first effect.
   const [tapped] = useState(() => tappedNewsDetail(item));
-  const [detail, setDetail] = useState(() => tapped?.arrived?.value ?? null);
-  useEffect(() => {
-    if (!tapped || tapped.arrived) return;
-    let live = true;
-    tapped.detail.then(
-      (value) => live && setDetail(value),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [tapped]);
-  return detail;
+  const load = useLoadOnce(
+    () => tapped?.detail ?? Promise.resolve(null),
+    () => (tapped ? tapped.arrived : NO_DETAIL),
+  );
+  return load.phase === 'done' ? load.value : null;
 }
