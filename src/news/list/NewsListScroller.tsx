@@ -103,7 +103,9 @@ export function NewsListScroller({
           <WindowedNewsList items={items} scrollElement={scrollElement} itemView={itemView} />
         )}
       </div>
-      {footerShown && <NewsLoadFooter onLoad={() => model.loadMore(columnId)} items={items} light={light} />}
+      {footerShown && (
+        <NewsLoadFooter onLoad={() => model.loadMore(columnId)} items={builtItems} light={light} />
+      )}
     </IonContent>
   );
 }

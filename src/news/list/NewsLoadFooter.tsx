@@ -6,7 +6,10 @@ import './newsLoadFooter.css';
 
 type Props = {
   onLoad: () => Promise<ListLoadResult>;
-  /** The items shown: any change (a refresh, an appended page) clears the last result's text. */
+  /**
+   * The items the list has built above the footer: any change (a refresh, an appended page) clears the
+   * last result's text, and after a page has come the footer asks for no other until they have changed.
+   */
   items: unknown;
   light?: boolean;
 };
@@ -18,6 +21,8 @@ const footerTexts: Record<FooterState, string> = {
   noMore: '没有更多数据了',
   failed: '加载失败，上拉重试',
 };
+
+const NOTHING_AWAITED = Symbol('nothing awaited');
 
 /** How far a finger must push the list up at its end before a resting footer asks again. */
 const PULL_UP_PX = 24;
@@ -43,7 +48,7 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
   const [loading, setLoading] = useState(false);
   const loadingNow = useRef(false);
 
-  const load = () => {
+  const load = (onSuccess: () => void) => {
     setShown((before) => ({ ...before, state: 'idle' }));
     const end = (result: ListLoadResult) => {
       if (result === 'noMore' || result === 'fail') {
@@ -51,6 +56,7 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
         setResting(true);
       } else if (result === 'success') {
         setResting(false);
+        onSuccess();
       }
       loadingNow.current = false;
       setLoading(false);
@@ -61,9 +67,9 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
     });
   };
 
-  const latest = useRef({ load, resting });
+  const latest = useRef({ load, resting, items });
   useEffect(() => {
-    latest.current = { load, resting };
+    latest.current = { load, resting, items };
   });
 
   useEffect(() => {
@@ -75,6 +81,21 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
     let live = true;
     let near = false;
     let scrolledSinceCheck = false;
+    // The items shown when the page that came last was asked for. Until the list has built that page,
+    // the footer is still as near the end as it was when it asked: a scroll then (the footer's text
+    // going away can clamp the scroll position) must not ask for the page after it.
+    let awaitedBuild: unknown = NOTHING_AWAITED;
+    const awaitingBuild = () => {
+      if (awaitedBuild === latest.current.items) return true;
+      awaitedBuild = NOTHING_AWAITED;
+      return false;
+    };
+    const ask = () => {
+      const shownWhenAsked = latest.current.items;
+      latest.current.load(() => {
+        awaitedBuild = shownWhenAsked;
+      });
+    };
 
     const metrics = (element: HTMLElement): ScrollMetrics => ({
       scrollTop: element.scrollTop,
@@ -87,10 +108,10 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
       if (!scroller) return;
       if (latest.current.resting) {
         if (farEnoughToWake(metrics(scroller))) setResting(false);
-      } else if (!loadingNow.current && nearEnoughToLoad(metrics(scroller))) {
+      } else if (!loadingNow.current && !awaitingBuild() && nearEnoughToLoad(metrics(scroller))) {
         loadingNow.current = true;
         setLoading(true);
-        latest.current.load();
+        ask();
       }
     };
     const onScroll = () => {
@@ -116,14 +137,14 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
       const y = event.touches[0]?.clientY;
       if (touchStartY === null || y === undefined || touchStartY - y < PULL_UP_PX || !atEnd()) return;
       touchStartY = null;
-      latest.current.load();
+      ask();
     };
     let lastWheelAt = -Infinity;
     const onWheel = (event: WheelEvent) => {
       const burstGoesOn = event.timeStamp - lastWheelAt < WHEEL_GESTURE_GAP_MS;
       lastWheelAt = event.timeStamp;
       if (burstGoesOn || event.deltaY <= 0 || !atEnd()) return;
-      latest.current.load();
+      ask();
     };
 
     void content.getScrollElement().then((element) => {
