@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react';
 import type { ListLoadResult } from './columnNewsListModel';
 import { NewsLoadFooter } from './NewsLoadFooter';
 
-// The footer's scroller: 5000 px of content under an 800 px viewport, scrolled to its end.
-function scrollerAtEnd(): HTMLElement {
-  const content = document.createElement('ion-content');
+// The footer's scroller: an 800 px viewport scrolled to the end of its content, 5000 px at first.
+function scrollerAtEnd(): HTMLElement & { contentHeight: number } {
+  const content = Object.assign(document.createElement('ion-content'), { contentHeight: 5000 });
   Object.assign(content, { getScrollElement: () => Promise.resolve(content) });
   Object.defineProperties(content, {
-    scrollTop: { value: 4200 },
-    scrollHeight: { value: 5000 },
+    scrollTop: { get: () => content.contentHeight - 800 },
+    scrollHeight: { get: () => content.contentHeight },
     clientHeight: { value: 800 },
   });
   document.body.append(content);
@@ -36,12 +36,15 @@ afterEach(() => {
 });
 
 describe('NewsLoadFooter', () => {
-  it('after a page has come, asks for the next only once the list has built it', async () => {
+  const firstPage = ['page 1'];
+  it.each([
+    ['the items it is given change', { items: [...firstPage, 'page 2'], contentHeight: 5000 }],
+    ['the content grows under it', { items: firstPage, contentHeight: 6000 }],
+  ])('after a page has come, asks for the next only once %s', async (_case, built) => {
     const content = scrollerAtEnd();
     let answer: (result: ListLoadResult) => void = () => undefined;
     const onLoad = vi.fn(() => new Promise<ListLoadResult>((resolve) => (answer = resolve)));
     const scroll = () => act(() => void content.dispatchEvent(new Event('scroll')));
-    const firstPage = ['page 1'];
     const { rerender } = render(<NewsLoadFooter onLoad={onLoad} items={firstPage} />, { container: content });
     await act(async () => {});
     act(() => reportNear?.());
@@ -53,7 +56,8 @@ describe('NewsLoadFooter', () => {
     scroll();
     expect(onLoad).toHaveBeenCalledTimes(1);
 
-    rerender(<NewsLoadFooter onLoad={onLoad} items={[...firstPage, 'page 2']} />);
+    content.contentHeight = built.contentHeight;
+    rerender(<NewsLoadFooter onLoad={onLoad} items={built.items} />);
     scroll();
     expect(onLoad).toHaveBeenCalledTimes(2);
   });

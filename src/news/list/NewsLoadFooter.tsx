@@ -22,8 +22,6 @@ const footerTexts: Record<FooterState, string> = {
   failed: '加载失败，上拉重试',
 };
 
-const NOTHING_AWAITED = Symbol('nothing awaited');
-
 /** How far a finger must push the list up at its end before a resting footer asks again. */
 const PULL_UP_PX = 24;
 /** Wheel events closer together than this are one gesture. */
@@ -81,19 +79,20 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
     let live = true;
     let near = false;
     let scrolledSinceCheck = false;
-    // The items shown when the page that came last was asked for. Until the list has built that page,
-    // the footer is still as near the end as it was when it asked: a scroll then (the footer's text
-    // going away can clamp the scroll position) must not ask for the page after it.
-    let awaitedBuild: unknown = NOTHING_AWAITED;
-    const awaitingBuild = () => {
-      if (awaitedBuild === latest.current.items) return true;
-      awaitedBuild = NOTHING_AWAITED;
+    // After a page has come, the footer stands as near the end as it did when it asked until the list has
+    // built that page: a scroll then must not ask for the page after it. The wait ends once the content
+    // has grown or the items the footer is given have changed (the page built, or a refresh).
+    let awaited: { items: unknown; scrollHeight: number } | null = null;
+    const awaitingBuild = (element: HTMLElement) => {
+      if (awaited === null) return false;
+      if (awaited.items === latest.current.items && element.scrollHeight <= awaited.scrollHeight) return true;
+      awaited = null;
       return false;
     };
-    const ask = () => {
-      const shownWhenAsked = latest.current.items;
+    const ask = (element: HTMLElement) => {
+      const asked = { items: latest.current.items, scrollHeight: element.scrollHeight };
       latest.current.load(() => {
-        awaitedBuild = shownWhenAsked;
+        awaited = asked;
       });
     };
 
@@ -108,10 +107,10 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
       if (!scroller) return;
       if (latest.current.resting) {
         if (farEnoughToWake(metrics(scroller))) setResting(false);
-      } else if (!loadingNow.current && !awaitingBuild() && nearEnoughToLoad(metrics(scroller))) {
+      } else if (!loadingNow.current && !awaitingBuild(scroller) && nearEnoughToLoad(metrics(scroller))) {
         loadingNow.current = true;
         setLoading(true);
-        ask();
+        ask(scroller);
       }
     };
     const onScroll = () => {
@@ -127,24 +126,24 @@ export function NewsLoadFooter({ onLoad, items, light = false }: Props) {
     };
 
     // A pull-up at the end of a resting list: one ask per touch, and one per burst of wheel turns.
-    const atEnd = () =>
-      scroller !== null && latest.current.resting && distanceFromEnd(metrics(scroller)) <= 1;
+    const atEnd = (element: HTMLElement | null): element is HTMLElement =>
+      element !== null && latest.current.resting && distanceFromEnd(metrics(element)) <= 1;
     let touchStartY: number | null = null;
     const onTouchStart = (event: TouchEvent) => {
       touchStartY = event.touches[0]?.clientY ?? null;
     };
     const onTouchMove = (event: TouchEvent) => {
       const y = event.touches[0]?.clientY;
-      if (touchStartY === null || y === undefined || touchStartY - y < PULL_UP_PX || !atEnd()) return;
+      if (touchStartY === null || y === undefined || touchStartY - y < PULL_UP_PX || !atEnd(scroller)) return;
       touchStartY = null;
-      ask();
+      ask(scroller);
     };
     let lastWheelAt = -Infinity;
     const onWheel = (event: WheelEvent) => {
       const burstGoesOn = event.timeStamp - lastWheelAt < WHEEL_GESTURE_GAP_MS;
       lastWheelAt = event.timeStamp;
-      if (burstGoesOn || event.deltaY <= 0 || !atEnd()) return;
-      ask();
+      if (burstGoesOn || event.deltaY <= 0 || !atEnd(scroller)) return;
+      ask(scroller);
     };
 
     void content.getScrollElement().then((element) => {
