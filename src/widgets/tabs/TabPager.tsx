@@ -18,6 +18,18 @@ export type TabPagerProps = {
   pageTestId?: string;
 };
 
+// While the pager rests, its pages other than the shown one are not painted (tabs.css): built pages
+// off screen would otherwise be painted and composited again in every frame the shown page scrolls.
+// A swipe's first move or a slide shows them all again in the frame it starts.
+function markRest(instance: SwiperInstance) {
+  const rest = (resting: boolean) => instance.el.toggleAttribute('data-resting', resting);
+  rest(!instance.animating);
+  instance.on('sliderFirstMove transitionStart', () => rest(false));
+  instance.on('transitionEnd', () => rest(true));
+  // A release that slides back or on starts that slide right after this.
+  instance.on('touchEnd', () => rest(!instance.animating));
+}
+
 /**
  * One swipeable page per tab, in step with a tab bar both ways: a new `selected` slides there over 300 ms,
  * a swipe reports the new page. A page is built when it is first shown and then stays built.
@@ -47,6 +59,7 @@ export function TabPager({
       data-testid={testId}
       onSwiper={(instance) => {
         swiper.current = instance;
+        markRest(instance);
       }}
       initialSlide={selected}
       onSlideChange={(instance) => onSelect(instance.activeIndex)}
