@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
 
 type Fit = 'cover' | 'fill' | 'contain' | 'scale-down' | 'none';
 
@@ -28,10 +28,11 @@ type Props = {
 
 // Loading and failure are marked on the box itself: a list full of pictures then costs no render per
 // picture that arrives.
-function mark(box: HTMLElement, phase: 'loaded' | 'failed') {
-  return () => {
-    box.classList.remove('network-image-loading');
-    box.classList.add(`network-image-${phase}`);
+function mark(phase: 'loaded' | 'failed') {
+  return (event: SyntheticEvent<HTMLImageElement>) => {
+    const box = event.currentTarget.parentElement;
+    box?.classList.remove('network-image-loading');
+    box?.classList.add(`network-image-${phase}`);
   };
 }
 
@@ -56,34 +57,27 @@ export function NetworkImageView({
   // only restyle the box, once for every picture a scrolled list receives. Such a box marks only a failure.
   const marksLoad = fadeIn || fit !== 'cover';
   const phase = url === '' ? ' network-image-failed' : marksLoad ? ' network-image-loading' : '';
-  const boxElement = useRef<HTMLDivElement>(null);
-  // The picture is made here rather than rendered: React listens to the load and error of every img it
-  // makes, and a scrolled list receives a picture in most frames. It is made in the commit that builds
-  // the box, so its download starts as it did when rendered.
-  useLayoutEffect(() => {
-    const target = boxElement.current;
-    if (!target || url === '') return;
-    const img = document.createElement('img');
-    img.alt = alt;
-    img.loading = urgent || !lazy ? 'eager' : 'lazy';
-    img.fetchPriority = urgent ? 'high' : 'auto';
-    img.decoding = 'async';
-    if (memCacheWidth) img.sizes = `${memCacheWidth}px`;
-    img.style.objectFit = fit;
-    if (marksLoad) img.addEventListener('load', mark(target, 'loaded'));
-    img.addEventListener('error', mark(target, 'failed'));
-    img.src = url;
-    target.append(img);
-    return () => img.remove();
-  }, [url, alt, urgent, lazy, memCacheWidth, fit, marksLoad]);
   return (
     <div
       // A new address starts over in a new box.
       key={url}
-      ref={boxElement}
       className={`network-image${phase}${fadeIn ? '' : ' network-image-instant'} ${className ?? ''}`}
       style={box}
       data-testid="network-image"
-    />
+    >
+      {url !== '' && (
+        <img
+          src={url}
+          alt={alt}
+          loading={urgent || !lazy ? 'eager' : 'lazy'}
+          fetchPriority={urgent ? 'high' : 'auto'}
+          decoding="async"
+          sizes={memCacheWidth ? `${memCacheWidth}px` : undefined}
+          style={{ objectFit: fit }}
+          onLoad={marksLoad ? mark('loaded') : undefined}
+          onError={mark('failed')}
+        />
+      )}
+    </div>
   );
 }
