@@ -8,7 +8,8 @@ type Props = {
   onLoad: () => Promise<ListLoadResult>;
   /**
    * The items the list has built above the footer: any change (a refresh, an appended page) clears the
-   * last result's text, and after a page has come the footer asks for no other until they have changed.
+   * last result's text. After a page has come, the footer asks for no other until they have changed or
+   * the content has grown.
    */
   items: unknown;
   light?: boolean;
