@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { initialLocation } from './core/navigation/locations';
@@ -25,14 +25,10 @@ async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  const root = createRoot(container);
-  // Built in slices: a first render outside a transition is one task, the longest of the start.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <AppRoot />
-      </StrictMode>,
-    ),
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
   );
 }
 

@@ -1,6 +1,6 @@
 import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { startTransition, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Locations } from '../core/navigation/locations';
 import { bindRouter, canPop, go, locationShown } from '../core/navigation/navigation';
@@ -25,18 +25,9 @@ function RouterBinding() {
 
 const PrebuiltHomeHost = lazyPage(() => import('./PrebuiltHome'), 'PrebuiltHomeHost');
 
-/**
- * The home shell the launch page builds ahead, beside the outlet, while there is one. It follows the
- * store in a transition: a store's own updates render in one task, and the home is the largest tree the
- * app builds, so it is built in slices while the launch image shows.
- */
+/** The home shell the launch page builds ahead, beside the outlet, while there is one. */
 function HomePrebuild() {
-  const [building, setBuilding] = useState(() => useHomePrebuild.getState().prebuild !== null);
-  useEffect(() => {
-    const follow = () => startTransition(() => setBuilding(useHomePrebuild.getState().prebuild !== null));
-    follow();
-    return useHomePrebuild.subscribe(follow);
-  }, []);
+  const building = useHomePrebuild((s) => s.prebuild !== null);
   return building ? (
     <Suspense fallback={null}>
       <PrebuiltHomeHost />
