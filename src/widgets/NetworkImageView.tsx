@@ -7,8 +7,6 @@ type Props = {
   width?: number;
   height?: number;
   fit: Fit;
-  /** Width in CSS pixels the picture is shown at in lists; lets the browser pick a cheap decode. */
-  memCacheWidth?: number;
   className?: string;
   alt?: string;
   /** The largest picture of the first screen: fetched at once and before the others. */
@@ -42,7 +40,6 @@ export function NetworkImageView({
   width,
   height,
   fit,
-  memCacheWidth,
   className,
   alt = '',
   urgent = false,
@@ -72,7 +69,6 @@ export function NetworkImageView({
           loading={urgent || !lazy ? 'eager' : 'lazy'}
           fetchPriority={urgent ? 'high' : 'auto'}
           decoding="async"
-          sizes={memCacheWidth ? `${memCacheWidth}px` : undefined}
           style={{ objectFit: fit }}
           onLoad={marksLoad ? mark('loaded') : undefined}
           onError={mark('failed')}

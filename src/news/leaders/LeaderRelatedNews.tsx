@@ -47,7 +47,7 @@ function RelatedRow({ item }: { item: NewsContent }) {
         {picture === undefined ? (
           <img src={placeholderPicture} alt="" />
         ) : (
-          <NetworkImageView url={picture} fit="cover" memCacheWidth={200} />
+          <NetworkImageView url={picture} fit="cover" />
         )}
       </div>
     </div>

@@ -54,7 +54,7 @@ type LayoutProps = { item: NewsContent; title: ReactNode };
 function BannerItem({ item }: { item: NewsContent }) {
   return (
     <div className="news-picture news-picture-banner">
-      <ListPicture url={item.thumbnail_urls[0] ?? ''} width={300} />
+      <ListPicture url={item.thumbnail_urls[0] ?? ''} />
     </div>
   );
 }
@@ -65,7 +65,7 @@ function BigCardItem({ item, title }: LayoutProps) {
     <>
       {special ? <PlainTitle item={item} /> : title}
       <div className={special ? 'news-picture news-picture-special' : 'news-picture news-picture-big'}>
-        <ListPicture url={item.thumbnail_urls[0] ?? ''} width={500} />
+        <ListPicture url={item.thumbnail_urls[0] ?? ''} />
         {!special && isVideoItem(item) && <VideoStack item={item} />}
       </div>
       <NewsMetaRow item={item} />
@@ -83,7 +83,7 @@ function ThreePictureItem({ item, title }: LayoutProps) {
       >
         {item.thumbnail_urls.map((url, index) => (
           <div key={index} className="news-picture news-picture-cell">
-            <ListPicture url={url} width={240} />
+            <ListPicture url={url} />
           </div>
         ))}
       </div>
@@ -113,7 +113,7 @@ function ThumbnailItem({ item, title }: LayoutProps) {
         {url === undefined ? (
           <img className="news-picture-local" src={placeholderPicture} alt="" />
         ) : (
-          <ListPicture url={url} width={300} />
+          <ListPicture url={url} />
         )}
         {isVideoItem(item) && <VideoStack item={item} />}
       </div>
@@ -122,11 +122,9 @@ function ThumbnailItem({ item, title }: LayoutProps) {
 }
 
 /** A list picture: covers its box and shows at once; in a windowed list it loads as its item is built. */
-function ListPicture({ url, width }: { url: string; width: number }) {
+function ListPicture({ url }: { url: string }) {
   const builtNearViewport = useContext(BuiltNearViewport);
-  return (
-    <NetworkImageView url={url} fit="cover" memCacheWidth={width} fadeIn={false} lazy={!builtNearViewport} />
-  );
+  return <NetworkImageView url={url} fit="cover" fadeIn={false} lazy={!builtNearViewport} />;
 }
 
 function VideoStack({ item }: { item: NewsContent }) {

@@ -96,7 +96,7 @@ function CarouselSlide({ item, first }: { item: NewsContent; first: boolean }) {
       data-testid="carousel-slide"
       onClick={() => openNewsDetail(item)}
     >
-      <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" memCacheWidth={500} urgent={first} />
+      <NetworkImageView url={item.thumbnail_urls[0] ?? ''} fit="cover" urgent={first} />
       <span className="carousel-news-shade" />
       <span className="carousel-news-title">{item.title ?? ''}</span>
     </button>

@@ -116,7 +116,7 @@ export function SpecialTopicPage({ detail }: Props) {
     <div ref={scroller} className="special-topic-scroll" data-testid="special-topic">
       {picture !== undefined && (
         <div className="special-topic-picture">
-          <NetworkImageView url={picture} fit="cover" memCacheWidth={500} />
+          <NetworkImageView url={picture} fit="cover" />
         </div>
       )}
       <h1 className="special-topic-title">{detail.title ?? ''}</h1>

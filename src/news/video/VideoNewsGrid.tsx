@@ -50,7 +50,7 @@ const GridCell = memo(function GridCell({ item }: { item: NewsContent }) {
         {url === undefined ? (
           <img className="video-grid-local-picture" src={placeholderPicture} alt="" />
         ) : (
-          <NetworkImageView url={url} fit="cover" memCacheWidth={300} />
+          <NetworkImageView url={url} fit="cover" />
         )}
         <span className="video-grid-time">{formatTimeAgo(item.publish_time)}</span>
       </span>
