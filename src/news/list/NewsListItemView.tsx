@@ -2,6 +2,7 @@ import { memo, useContext, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { NewsContent } from '../../core/model/newsContent';
 import { NetworkImageView } from '../../widgets/NetworkImageView';
+import { OffThreadPicture } from '../../widgets/offThread/OffThreadPicture';
 import placeholderPicture from './assets/p_pic.jpg';
 import { BuiltNearViewport } from './builtNearViewport';
 import { isSpecialTopicItem, isVideoItem, newsItemLayout } from './newsItemLayout';
@@ -121,10 +122,14 @@ function ThumbnailItem({ item, title }: LayoutProps) {
   );
 }
 
-/** A list picture: covers its box and shows at once; in a windowed list it loads as its item is built. */
+/**
+ * A list picture: covers its box and shows at once. In a windowed list it loads as its item is built, and
+ * is drawn off the main thread: pictures landing in every frame of a fast scroll would each cost one.
+ */
 function ListPicture({ url }: { url: string }) {
   const builtNearViewport = useContext(BuiltNearViewport);
-  return <NetworkImageView url={url} fit="cover" fadeIn={false} lazy={!builtNearViewport} />;
+  if (builtNearViewport) return <OffThreadPicture url={url} />;
+  return <NetworkImageView url={url} fit="cover" fadeIn={false} lazy />;
 }
 
 function VideoStack({ item }: { item: NewsContent }) {
