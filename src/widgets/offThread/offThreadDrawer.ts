@@ -21,12 +21,7 @@ export class OffThreadDrawer {
 
   /** Whether the picture at this address can be drawn off the main thread here. */
   canDraw(url: string): boolean {
-    if (this.worker === null || url === '') return false;
-    if (
-      typeof ResizeObserver === 'undefined' ||
-      !('transferControlToOffscreen' in HTMLCanvasElement.prototype)
-    )
-      return false;
+    if (this.worker === null || url === '' || !canvasesCanBeHandedOver()) return false;
     const host = httpHost(url);
     return host !== null && !this.unreachableHosts.has(host);
   }
@@ -47,11 +42,12 @@ export class OffThreadDrawer {
     this.sizes ??= new ResizeObserver((observed) => {
       for (const { target, devicePixelContentBoxSize, contentBoxSize } of observed) {
         const entry = this.entries.get(target);
+        // Device pixels where the browser reports them, CSS pixels scaled by the pixel ratio elsewhere.
         const pixels = devicePixelContentBoxSize?.[0];
-        const css = contentBoxSize[0];
+        const size = pixels ?? contentBoxSize[0];
         const ratio = pixels ? 1 : window.devicePixelRatio;
-        const width = Math.round((pixels?.inlineSize ?? css?.inlineSize ?? 0) * ratio);
-        const height = Math.round((pixels?.blockSize ?? css?.blockSize ?? 0) * ratio);
+        const width = Math.round((size?.inlineSize ?? 0) * ratio);
+        const height = Math.round((size?.blockSize ?? 0) * ratio);
         // A box in a hidden tab has no size yet: it is handed over once it is shown.
         if (!entry || width === 0 || height === 0 || !(target instanceof HTMLCanvasElement)) continue;
         this.entries.delete(target);
@@ -101,6 +97,10 @@ export class OffThreadDrawer {
     }
     entry.done(outcome);
   }
+}
+
+function canvasesCanBeHandedOver(): boolean {
+  return typeof ResizeObserver !== 'undefined' && 'transferControlToOffscreen' in HTMLCanvasElement.prototype;
 }
 
 function httpHost(url: string): string | null {
